@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startE2E, type E2E } from './harness';
+
+describe('the shell', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  const visibleRoute = () => e.page.getAttribute('.page-frame:not(.page-hidden)', 'data-route');
+  const selectedTab = () => e.page.getAttribute('.tab[aria-selected="true"]', 'data-path');
+
+  it('opens on the home tab', async () => {
+    await e.openApp();
+    expect(await visibleRoute()).toBe('pages/index/index');
+    expect(await selectedTab()).toBe('pages/index/index');
+    expect(await e.page.locator('.tab').allTextContents()).toEqual(['首页', '供求', '消息', '我的']);
+  });
+
+  it('switches between the four tabs and marks the selected one', async () => {
+    await e.openApp();
+    for (const path of ['pages/hotBuy/hotBuy', 'pages/mailList/mailList', 'pages/my/my', 'pages/index/index']) {
+      await e.page.click(`.tab[data-path="${path}"]`);
+      await e.page.waitForSelector(`.page-frame[data-route="${path}"]:not(.page-hidden)`);
+      expect(await selectedTab()).toBe(path);
+      expect(await e.page.evaluate(() => location.hash)).toBe(`#/${path}`);
+    }
+    expect(await e.page.locator('.page-frame').count()).toBe(4);
+  });
+
+  it('an address naming a tab opens that tab; an unlisted one opens the home tab', async () => {
+    await e.openApp('pages/hotBuy/hotBuy');
+    expect(await visibleRoute()).toBe('pages/hotBuy/hotBuy');
+    expect(await selectedTab()).toBe('pages/hotBuy/hotBuy');
+    await e.openApp('pages/nowhere/nowhere?id=3');
+    expect(await visibleRoute()).toBe('pages/index/index');
+  });
+
+  it('an address naming a page opens it with its query keys', async () => {
+    await e.openApp('pages/supply/supply?id=5');
+    expect(await visibleRoute()).toBe('pages/supply/supply');
+    expect(await e.page.locator('.tabbar').count()).toBe(0);
+    expect(await e.page.evaluate(() => location.hash)).toBe('#/pages/supply/supply?id=5');
+    expect(e.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+import { render } from 'preact';
+import { createRuntime, launch } from '../boot';
+import { webPlatform } from '../platform/web/webPlatform';
+import { loadPageClass } from './pageViews';
+import { Shell } from './Shell';
+import { addressToLaunchUrl, syncAddress } from './address';
+import './house.css';
+
+const rt = createRuntime({ platform: webPlatform(), load: loadPageClass });
+const root = document.getElementById('app')!;
+render(<Shell rt={rt} />, root);
+syncAddress(rt);
+void launch(rt, addressToLaunchUrl(location.hash));
