@@ -1,0 +1,73 @@
+/** The body of every back-end reply. */
+export interface ApiReply {
+  /** Three digits: "000" success, "100" signed out, "101" no bound mobile, "403" refused, "999" call-specific. */
+  code: string;
+  /** Text to show to the member unchanged. */
+  msg: string;
+  /** The payload, as each call defines it; read it with the readers below. */
+  data: unknown;
+}
+
+export type UnknownRecord = Record<string, unknown>;
+
+export function isRecord(v: unknown): v is UnknownRecord {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The value as a record, or an empty record when it is not one. */
+export function asRecord(v: unknown): UnknownRecord {
+  return isRecord(v) ? v : {};
+}
+
+/** Follows keys and list indices; undefined as soon as a step does not exist. */
+export function field(v: unknown, ...path: (string | number)[]): unknown {
+  let at = v;
+  for (const key of path) {
+    if (Array.isArray(at) && typeof key === 'number') at = at[key];
+    else if (isRecord(at) && Object.hasOwn(at, key)) at = at[key];
+    else return undefined;
+  }
+  return at;
+}
+
+/** Text as the back end sends it: a string, or a finite number written out; otherwise the fallback. */
+export function str(v: unknown, fallback = ''): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return fallback;
+}
+
+/** A number, also from numeric text such as "12.5"; otherwise the fallback. */
+export function num(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
+/** The value as a list, or an empty list. */
+export function list(v: unknown): unknown[] {
+  return Array.isArray(v) ? (v as unknown[]) : [];
+}
+
+/** The records of a list; other entries are left out. */
+export function records(v: unknown): UnknownRecord[] {
+  return list(v).filter(isRecord);
+}
+
+/**
+ * Reads a reply body. A body that is not a JSON record is not a reply (null); a numeric `code` is taken
+ * as its text, a missing or other `code` or `msg` as empty text.
+ */
+export function parseReply(body: string): ApiReply | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  return { code: str(parsed.code), msg: str(parsed.msg), data: parsed.data };
+}
