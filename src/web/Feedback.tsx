@@ -1,32 +1,29 @@
+import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import type { Picker, UiState } from '../framework/ui';
 import { useModel } from '../framework/view';
 
-function ToastView({ ui }: { ui: UiState }) {
-  const t = ui.data.toast;
-  if (!t) return null;
-  const icon = t.icon === 'none' ? null : t.icon === 'loading' ? <span class="spinner" /> : <span class={`toast-icon toast-${t.icon}`} />;
+function ToastBox({ mask, icon, title, busy }: { mask: boolean; icon: JSX.Element | null; title: string; busy?: boolean }) {
   return (
-    <div class={`toast-layer${t.mask ? ' with-mask' : ''}`}>
-      <div class={`toast${icon ? ' toast-with-icon' : ''}`} role="status">
+    <div class={`toast-layer${mask ? ' with-mask' : ''}`}>
+      <div class={`toast${icon ? ' toast-with-icon' : ''}`} role="status" aria-busy={busy}>
         {icon}
-        <span class="toast-text">{t.title}</span>
+        <span class="toast-text">{title}</span>
       </div>
     </div>
   );
 }
 
+function ToastView({ ui }: { ui: UiState }) {
+  const t = ui.data.toast;
+  if (!t) return null;
+  const icon = t.icon === 'none' ? null : t.icon === 'loading' ? <span class="spinner" /> : <span class={`toast-icon toast-${t.icon}`} />;
+  return <ToastBox mask={t.mask} icon={icon} title={t.title} />;
+}
+
 function LoadingView({ ui }: { ui: UiState }) {
   const l = ui.data.loading;
-  if (!l) return null;
-  return (
-    <div class={`toast-layer${l.mask ? ' with-mask' : ''}`}>
-      <div class="toast toast-with-icon" role="status" aria-busy="true">
-        <span class="spinner" />
-        <span class="toast-text">{l.title}</span>
-      </div>
-    </div>
-  );
+  return l ? <ToastBox mask={l.mask} icon={<span class="spinner" />} title={l.title} busy /> : null;
 }
 
 function ModalView({ ui }: { ui: UiState }) {
