@@ -1,12 +1,15 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
+import type { DevState } from '../devserver/state';
 import { launchChromium } from './browser';
 
 export const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
 
 export interface E2E {
   url: string;
+  /** The stand-in's state (members, tokens, the chat socket). */
+  state: DevState;
   browser: Browser;
   context: BrowserContext;
   page: Page;
@@ -27,11 +30,14 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
   page.on('pageerror', (e) => pageErrors.push(e.message));
   return {
     url: server.url,
+    state: server.state,
     browser,
     context,
     page,
     pageErrors,
     async openApp(address = '') {
+      // A fresh load each time: a change after '#' alone would not restart the app.
+      await page.goto('about:blank');
       await page.goto(`${server.url}${address ? `#/${address}` : ''}`);
       await page.waitForSelector('.page-frame:not(.page-hidden)');
     },

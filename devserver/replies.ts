@@ -1,0 +1,13 @@
+import type { ApiReply } from '../src/utils/reply';
+
+export function ok(data: unknown = {}): ApiReply {
+  return { code: '000', msg: 'success', data };
+}
+
+/** A refusal particular to the call. */
+export function refused(msg: string, data: unknown = {}): ApiReply {
+  return { code: '999', msg, data };
+}
+
+/** The answer of every call the stand-in does not answer yet. */
+export const UNSUPPORTED_MSG = '演示服务暂不支持该功能';

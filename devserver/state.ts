@@ -1,0 +1,63 @@
+import { randomBytes } from 'node:crypto';
+import { ChatHub } from './socket';
+
+/** A member of the stand-in marketplace. */
+export interface Member {
+  id: number;
+  mobile: string;
+  nickname: string;
+  avatar: string;
+  /** The member's own share id. */
+  pid: string;
+  /** 0 while the member has no store. */
+  store_id: number;
+}
+
+/** The stand-in's data, in memory for the life of one server. */
+export class DevState {
+  readonly members = new Map<number, Member>();
+  /** Socket tokens, unread counts and open chat connections; `chat.pushUnreadCount` pushes to a member. */
+  readonly chat = new ChatHub();
+  /** Bearer tokens issued by sign-in, with the member each one signs in. */
+  private readonly tokens = new Map<string, number>();
+
+  addMember(member: Member): Member {
+    this.members.set(member.id, member);
+    return member;
+  }
+
+  /** Issues a new bearer token for the member. */
+  issueToken(memberId: number): string {
+    if (!this.members.has(memberId)) throw new Error(`no member ${memberId}`);
+    const token = randomBytes(24).toString('base64url');
+    this.tokens.set(token, memberId);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  /** The member a token signs in; null for a token this server did not issue. */
+  memberByToken(token: string | null | undefined): Member | null {
+    if (!token) return null;
+    const id = this.tokens.get(token);
+    return id === undefined ? null : (this.members.get(id) ?? null);
+  }
+}
+
+export const SAMPLE_MEMBER: Readonly<Member> = {
+  id: 1,
+  mobile: '13800138000',
+  nickname: '演示会员',
+  avatar: '',
+  pid: '1001',
+  store_id: 0,
+};
+
+/** A fresh state with the sample data. */
+export function seededState(): DevState {
+  const state = new DevState();
+  state.addMember({ ...SAMPLE_MEMBER });
+  return state;
+}
