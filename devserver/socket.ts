@@ -81,7 +81,10 @@ export class ChatHub {
     ws.on('message', (data) => {
       const frame = parseJson(data);
       if (!isPing(frame)) return;
-      const reply = frame.access_token === connection.token ? { scence: 'pong', code: '000', msg: 'pong' } : { scence: 'pong', code: '100', msg: '连接令牌无效' };
+      const reply =
+        frame.access_token === connection.token
+          ? { scence: 'pong', code: '000', msg: 'pong' }
+          : { scence: 'pong', code: '100', msg: '连接令牌无效' };
       ws.send(JSON.stringify(reply));
     });
     ws.on('close', () => this.connections.delete(ws));

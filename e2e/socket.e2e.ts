@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_MEMBER } from '../devserver/state';
+import { startE2E, type E2E } from './harness';
+
+const MAIL = 'pages/mailList/mailList';
+
+describe('the chat socket and the unread badge', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  const badge = () => e.page.locator('.tab[data-path="pages/mailList/mailList"] .tab-badge');
+
+  it('a signed-in member gets the pushed unread count on the 消息 tab', async () => {
+    const token = e.state.issueToken(SAMPLE_MEMBER.id);
+    const logged: string[] = [];
+    e.page.on('console', (m) => logged.push(m.text()));
+    // Seeds the app's storage on the app's own origin only (the blank first page has none).
+    await e.page.addInitScript(
+      ({ origin, t }) => {
+        if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
+      },
+      { origin: new URL(e.url).origin, t: token },
+    );
+    await e.openApp(MAIL);
+    await expect.poll(() => e.state.chat.openConnections(SAMPLE_MEMBER.id)).toBe(1);
+    expect(await badge().count()).toBe(0);
+
+    for (const [count, text] of [
+      [5, '5'],
+      [150, '99+'],
+    ] as const) {
+      expect(e.state.chat.pushUnreadCount(SAMPLE_MEMBER.id, count)).toBe(1);
+      await expect.poll(() => badge().textContent()).toBe(text);
+    }
+    e.state.chat.pushUnreadCount(SAMPLE_MEMBER.id, 0);
+    await expect.poll(() => badge().count()).toBe(0);
+
+    // Other tabs keep the one connection.
+    await e.page.click('.tab[data-path="pages/index/index"]');
+    await e.page.click(`.tab[data-path="${MAIL}"]`);
+    await e.page.waitForSelector(`.page-frame[data-route="${MAIL}"]:not(.page-hidden)`);
+    expect(e.state.chat.openConnections(SAMPLE_MEMBER.id)).toBe(1);
+    expect(logged.filter((line) => line.includes('access_token'))).toEqual([]);
+    expect(e.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,41 @@
+import { Page } from '../../framework/page';
+import { field, num, records, str, type UnknownRecord } from '../../utils/reply';
+import { msgListen, UNREAD_FRAME, type SocketMessage } from '../../utils/socket';
+
+export const ROOM_UPDATE_FRAME = 'chat_room_update';
+
+interface MailListData {
+  title: string;
+  /** The member's chat rooms, the latest changed first. */
+  rooms: UnknownRecord[];
+  /** The unread count the socket last reported. */
+  unreadCount: number;
+}
+
+/**
+ * The rooms after a room update: rows with the id of the update's first room leave, and the update's rooms
+ * go in front in their order. An empty update changes nothing.
+ */
+export function roomsAfterUpdate(rooms: UnknownRecord[], update: UnknownRecord[]): UnknownRecord[] {
+  const first = update[0];
+  if (!first) return rooms;
+  const changed = str(first.id);
+  return [...update, ...rooms.filter((room) => str(room.id) !== changed)];
+}
+
+/** The "消息" tab: keeps its room list and unread count current from the chat socket. */
+export default class MailList extends Page<MailListData> {
+  data: MailListData = { title: '聊生意', rooms: [], unreadCount: 0 };
+
+  onShow(): void {
+    msgListen((frame) => this.onFrame(frame));
+  }
+
+  onFrame(frame: SocketMessage): void {
+    if (frame.scence === ROOM_UPDATE_FRAME) {
+      this.setData({ rooms: roomsAfterUpdate(this.data.rooms, records(frame.room_list)) });
+    } else if (frame.scence === UNREAD_FRAME && field(frame, 'message_unread_count') !== undefined) {
+      this.setData({ unreadCount: num(frame.message_unread_count) });
+    }
+  }
+}
