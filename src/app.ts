@@ -6,7 +6,7 @@ import { later, storage, ui } from './framework/services';
 import type { Platform, Rect, SystemInfo } from './platform/platform';
 import { ApiModel } from './utils/api';
 import { barGeometry, deviceGeometry, type BarGeometry, type DeviceInfo } from './utils/geometry';
-import { field, isRecord, str, type ApiReply, type UnknownRecord } from './utils/reply';
+import { field, flag, isRecord, str, type ApiReply, type UnknownRecord } from './utils/reply';
 import { settings } from './utils/settings';
 import { fetchSocketToken, openSocket, schedulePing, socketDefaults, type SocketFields } from './utils/socket';
 
@@ -53,14 +53,6 @@ const SETTINGS_PAGE_DELAY_MS = 2000;
 /** Whether an offered version sorts after the current one as text, code unit by code unit. */
 export function versionIsNewer(release: unknown, current: string): boolean {
   return typeof release === 'string' && release > current;
-}
-
-/** A flag as the back end sends it: true, a non-zero number, or text other than "", "0" and "false". */
-function flag(v: unknown): boolean {
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
-  if (typeof v === 'string') return !['', '0', 'false'].includes(v.trim().toLowerCase());
-  return false;
 }
 
 function upgradeTypeOf(offer: UpgradeInfo, otherwise: UpgradeType): UpgradeType {

@@ -71,3 +71,11 @@ export function parseReply(body: string): ApiReply | null {
   if (!isRecord(parsed)) return null;
   return { code: str(parsed.code), msg: str(parsed.msg), data: parsed.data };
 }
+
+/** A flag as the back end sends it: true, a non-zero number, or text other than "", "0" and "false". */
+export function flag(v: unknown): boolean {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0 && !Number.isNaN(v);
+  if (typeof v === 'string') return !['', '0', 'false'].includes(v.trim().toLowerCase());
+  return false;
+}
