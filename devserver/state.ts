@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Listings } from './listings';
 import { ChatHub } from './socket';
 
 /** A member of the stand-in marketplace. */
@@ -18,6 +19,8 @@ export class DevState {
   readonly members = new Map<number, Member>();
   /** Socket tokens, unread counts and open chat connections; `chat.pushUnreadCount` pushes to a member. */
   readonly chat = new ChatHub();
+  /** Purchase requests, supply offers and quotes. */
+  readonly listings = new Listings();
   /** Bearer tokens issued by sign-in, with the member each one signs in. */
   private readonly tokens = new Map<string, number>();
 
