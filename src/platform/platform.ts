@@ -66,8 +66,173 @@ export interface NetworkService {
   request(req: HttpRequest): Promise<HttpResponse>;
 }
 
+/** A failure reported by a device service (push, permissions, messenger). */
+export interface ServiceFailure {
+  errMsg: string;
+}
+
+export interface PushService {
+  /** The device's push client id; '' while the push service has none. Rejects with a ServiceFailure on a push-service error. */
+  clientId(): Promise<string>;
+}
+
+export interface PermissionService {
+  /** Asks for one run-time permission: 1 when granted, 0 or another value when not. */
+  request(id: string): Promise<number>;
+  /** Opens the app's own permission settings page. */
+  openSettings(): void;
+}
+
+export interface MessengerService {
+  /** A one-time sign-in code of the messenger platform; '' when there is none. */
+  login(): Promise<{ code: string }>;
+}
+
+/** Why a socket closed, as the platform reports it. */
+export interface SocketCloseEvent {
+  code: number;
+  reason: string;
+}
+
+/** One socket connection. Each `on…` installs that event's one listener. */
+export interface SocketHandle {
+  /** Sends a text frame; throws a ServiceFailure when the connection is not open. */
+  send(text: string): void;
+  close(): void;
+  onOpen(fn: () => void): void;
+  onMessage(fn: (text: string) => void): void;
+  onClose(fn: (e: SocketCloseEvent) => void): void;
+  onError(fn: (e: ServiceFailure) => void): void;
+}
+
+export interface SocketService {
+  /**
+   * Requests a connection; throws a ServiceFailure when the platform refuses the request. A connection
+   * not open within `timeout` ms reports an error.
+   */
+  connect(url: string, opts: { timeout: number }): SocketHandle;
+}
+
 export interface Platform {
   storage: StorageService;
   system: SystemService;
   network: NetworkService;
+  socket: SocketService;
+  push: PushService;
+  permissions: PermissionService;
+  messenger: MessengerService;
+  album: AlbumService;
+  download: DownloadService;
+  media: MediaService;
+  upload: UploadService;
+}
+
+/** A file fetched to the device. */
+export interface DownloadedFile {
+  tempFilePath: string;
+}
+
+/** A failed save to the album; `denied` when the member refused, or did not answer, the album permission. */
+export interface AlbumFailure extends ServiceFailure {
+  denied?: boolean;
+}
+
+/** Pictures: download, saving to the album, the album permission's settings, and the picture viewer. */
+export interface AlbumService {
+  /** Fetches the file at `url`; rejects with a ServiceFailure. */
+  download(url: string): Promise<DownloadedFile>;
+  /** Saves a downloaded picture to the album; rejects with an AlbumFailure. */
+  saveImage(tempFilePath: string): Promise<void>;
+  /** Opens the app's permission settings; resolves once the member is back, with whether the album may be written now. */
+  openAlbumSettings(): Promise<boolean>;
+  /** Shows the pictures full screen, starting at `current`. */
+  previewImage(urls: string[], current: string): void;
+}
+
+/** A finished download, saved on the device for good. */
+export interface DownloadResult {
+  /** The HTTP status the download ended with. */
+  statusCode: number;
+  filePath: string;
+}
+
+/** Installation packages and other files: download with progress, and opening a saved file. */
+export interface DownloadService {
+  /**
+   * Downloads the file at `url` and saves it permanently; `onProgress` gets the per cent done. Rejects with a
+   * ServiceFailure when the download or the saving fails.
+   */
+  start(url: string, opts: { onProgress?: (percent: number) => void }): Promise<DownloadResult>;
+  /** Opens a saved file with the system's handler for its type; rejects with a ServiceFailure when it cannot. */
+  open(filePath: string): Promise<void>;
+}
+
+/** Where chosen media come from. */
+export type MediaSource = 'album' | 'camera';
+
+/** A picture or video the member chose, readable by the upload service through `path`. */
+export interface ChosenFile {
+  /** A local path the app can show and upload. */
+  path: string;
+  /** Bytes. */
+  size: number;
+  /** The media type, where the platform tells it ("image/jpeg"). */
+  type: string;
+}
+
+export interface ChosenVideo extends ChosenFile {
+  /** Seconds. */
+  duration: number;
+  width: number;
+  height: number;
+}
+
+export interface ImageChoice {
+  /** At most this many pictures. */
+  count: number;
+  sourceType: MediaSource[];
+  /** Which sizes the member may pick. */
+  sizeType: ('original' | 'compressed')[];
+}
+
+export interface VideoChoice {
+  sourceType: MediaSource[];
+  camera: 'back' | 'front';
+  compressed: boolean;
+  /** The longest video in seconds. */
+  maxDuration: number;
+}
+
+/** Picture and video choice from the album or the camera. */
+export interface MediaService {
+  /** The chosen pictures in the order of choice; rejects with a ServiceFailure when cancelled or failed. */
+  chooseImages(opts: ImageChoice): Promise<ChosenFile[]>;
+  /** The chosen video; rejects with a ServiceFailure when cancelled or failed. */
+  chooseVideo(opts: VideoChoice): Promise<ChosenVideo>;
+}
+
+/** A multipart form post of one local file with text fields. */
+export interface UploadRequest {
+  url: string;
+  /** The local path of a chosen file. */
+  filePath: string;
+  /** The form field that carries the file. */
+  name: string;
+  /** Text fields, sent before the file. */
+  formData: Record<string, string>;
+  headers?: Record<string, string>;
+  timeout: number;
+  /** Per cent of the body sent so far. */
+  onProgress?: (percent: number) => void;
+}
+
+export interface UploadResponse {
+  /** The HTTP status of the answer, whatever it is. */
+  status: number;
+  body: string;
+}
+
+export interface UploadService {
+  /** Resolves with any HTTP answer; rejects with a NetworkFailure when there is none or the file cannot be read. */
+  upload(req: UploadRequest): Promise<UploadResponse>;
 }

@@ -1,6 +1,11 @@
-import type { Platform, Rect, SystemInfo } from '../platform';
+import type { Platform, Rect, ServiceFailure, SystemInfo } from '../platform';
 import { memoryStorage } from './memoryStorage';
+import { ScriptedAlbum } from './scriptedAlbum';
 import { ScriptedBackend } from './scriptedBackend';
+import { ScriptedDownloadService } from './scriptedDownload';
+import { ScriptedMedia } from './scriptedMedia';
+import { ScriptedSocketService } from './scriptedSocket';
+import { ScriptedUpload } from './scriptedUpload';
 
 export interface TestPlatformOptions {
   storage?: Record<string, unknown>;
@@ -20,22 +25,92 @@ export const defaultTestSystem: SystemInfo = {
   safeArea: { top: 24, left: 0, right: 375, bottom: 812, width: 375, height: 788 },
 };
 
+/** A scripted answer of a device service: a value, or a failure the service reports. */
+export type ServiceAnswer<T> = T | { fail: string };
+
+export type DeviceServiceName = 'push.clientId' | 'permissions.request' | 'permissions.openSettings' | 'messenger.login';
+
+/** One call of a device service, with the (fake) time it was made. */
+export interface ServiceCall {
+  service: DeviceServiceName;
+  args: unknown[];
+  at: number;
+}
+
 export interface TestPlatform extends Platform {
   storage: ReturnType<typeof memoryStorage>;
   network: ScriptedBackend;
+  socket: ScriptedSocketService;
+  album: ScriptedAlbum;
+  download: ScriptedDownloadService;
+  media: ScriptedMedia;
+  upload: ScriptedUpload;
   systemInfo: SystemInfo;
   menuButton: Rect | null;
+  /** Answers of `push.clientId`, used up in order; once they run out the answer is ''. */
+  pushAnswers: ServiceAnswer<string>[];
+  /** The answer of every `permissions.request` (1: granted). */
+  permissionAnswer: ServiceAnswer<number>;
+  /** The answer of every `messenger.login`. */
+  messengerAnswer: ServiceAnswer<{ code: string }>;
+  /** Every device-service call, oldest first. */
+  serviceCalls: ServiceCall[];
+  callsOf(service: DeviceServiceName): ServiceCall[];
+}
+
+function isFailure(answer: unknown): answer is { fail: string } {
+  return typeof answer === 'object' && answer !== null && 'fail' in answer;
+}
+
+function settle<T>(answer: ServiceAnswer<T>): Promise<T> {
+  if (isFailure(answer)) {
+    const failure: ServiceFailure & Error = Object.assign(new Error(answer.fail), { errMsg: answer.fail });
+    return Promise.reject(failure);
+  }
+  return Promise.resolve(answer);
 }
 
 export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
+  const record = (service: DeviceServiceName, args: unknown[] = []) => p.serviceCalls.push({ service, args, at: Date.now() });
   const p: TestPlatform = {
     storage: memoryStorage(opts.storage),
     network: new ScriptedBackend(),
+    socket: new ScriptedSocketService(),
+    album: new ScriptedAlbum(),
+    download: new ScriptedDownloadService(),
+    media: new ScriptedMedia(),
+    upload: new ScriptedUpload(),
     systemInfo: { ...defaultTestSystem, ...opts.system },
     menuButton: opts.menuButton ?? null,
+    pushAnswers: [],
+    permissionAnswer: 1,
+    messengerAnswer: { code: '' },
+    serviceCalls: [],
+    callsOf: (service) => p.serviceCalls.filter((c) => c.service === service),
     system: {
       info: () => ({ ...p.systemInfo }),
       menuButtonRect: () => p.menuButton,
+    },
+    push: {
+      clientId() {
+        record('push.clientId');
+        return settle(p.pushAnswers.shift() ?? '');
+      },
+    },
+    permissions: {
+      request(id) {
+        record('permissions.request', [id]);
+        return settle(p.permissionAnswer);
+      },
+      openSettings() {
+        record('permissions.openSettings');
+      },
+    },
+    messenger: {
+      login() {
+        record('messenger.login');
+        return settle(p.messengerAnswer);
+      },
     },
   };
   return p;
