@@ -48,7 +48,7 @@ export abstract class Component<P extends object = Record<string, unknown>, D ex
       const observer = this.observers[key];
       if (observer) observer.call(this, value);
     }
-    this.setData({} as Partial<D>);
+    this.setData({});
   }
 
   /** Sends an event to the host. */
@@ -86,8 +86,8 @@ export function createComponent<C extends Component<object, object, object>>(
 ): C {
   const c = new Ctor();
   guardMethods(c, Component.prototype, Ctor.name);
-  c.init(host, handlers as EventHandlers<object, object>);
-  c.setProps(props as Partial<object>);
+  c.init(host, handlers);
+  c.setProps(props);
   c.attached = true;
   c.attachedTo?.();
   return c;

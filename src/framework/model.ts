@@ -25,7 +25,7 @@ export class Model<D extends object> {
   setData(patch: Partial<D>): void {
     Object.assign(this.data, patch);
     if (this.listeners.size === 0) return;
-    dirty.add(this as unknown as Model<object>);
+    dirty.add(this);
     if (!flushQueued) {
       flushQueued = true;
       queueMicrotask(flush);
