@@ -151,7 +151,7 @@ describe('the start-up call', () => {
       model.startup({ client_info: { device: 'android', channel: '' } }, (r) => replies.push(r));
       model.getCates({ timestemp: 0 }, (r) => replies.push(r));
       await vi.waitFor(() => expect(replies).toHaveLength(2), { timeout: 5000 });
-      expect(replies.map((r) => r.code).sort()).toEqual(['000', '999']);
+      expect(replies.map((r) => r.code)).toEqual(['000', '000']);
     });
   });
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleApi, type RouteTable } from './api';
 import { iconSvg } from './icons';
+import { handleObjectStore, STORE_PREFIX } from './objectStore';
 import { POSTER_PATH, servePoster } from './poster';
 import { routes as defaultRoutes } from './routes';
 import { attachChatSocket } from './socket';
@@ -61,6 +62,7 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     if (path.startsWith('/api/')) handled = handleApi(req, res, routes, ctx);
     else if (PICTURE_PREFIXES.some((p) => path.startsWith(p))) handled = servePicture(req, res, path);
     else if (path.startsWith(POSTER_PATH)) handled = servePoster(req, res, path);
+    else if (path.startsWith(STORE_PREFIX)) handled = handleObjectStore(req, res, state, path);
     else handled = serveStatic(req, res, opts.distDir);
     void Promise.resolve(handled).catch((e: unknown) => {
       console.error(`[devserver] ${req.method ?? ''} ${path} failed:`, e instanceof Error ? e.message : String(e));
