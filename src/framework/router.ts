@@ -64,6 +64,15 @@ export class Router extends Model<RouterData> {
     return [...all];
   }
 
+  /** Resolves once every navigation asked for so far has finished. */
+  async idle(): Promise<void> {
+    let chain: Promise<unknown>;
+    do {
+      chain = this.chain;
+      await chain;
+    } while (chain !== this.chain);
+  }
+
   entry(route: string): PageEntry | undefined {
     return this.entries.get(route);
   }

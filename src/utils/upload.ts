@@ -48,9 +48,12 @@ export function readTicket(data: unknown): UploadTicket | null {
   return ticket.host && ticket.dir ? ticket : null;
 }
 
+/** Which of the ticket's hosts a public address begins with. */
+export type AddressHost = 'hostH5' | 'host';
+
 /** The public address of the file stored under the ticket. */
-export function publicAddress(t: UploadTicket): string {
-  return `${t.hostH5}/${t.dir}`;
+export function publicAddress(t: UploadTicket, host: AddressHost = 'hostH5'): string {
+  return `${t[host]}/${t.dir}`;
 }
 
 /** The form fields sent with the file. */
@@ -119,6 +122,8 @@ export interface ImageBatch extends TicketParams {
   /** The list's images so far (public addresses). */
   images: readonly string[];
   sourceType?: MediaSource[];
+  /** The host the added addresses begin with; `hostH5` unless a page says otherwise. */
+  addressHost?: AddressHost;
 }
 
 export interface BatchResult {
@@ -190,7 +195,7 @@ export function uploadImages(batch: ImageBatch, files: readonly ChosenFile[]): P
           return finished();
         }
         const slot = slots.push(null) - 1;
-        const address = publicAddress(outcome.ticket);
+        const address = publicAddress(outcome.ticket, batch.addressHost);
         ui().showLoading({ title: textFor(i + 1), mask: true });
         void transfer(outcome.ticket, file.path).then((ok) => {
           if (ok) slots[slot] = address;

@@ -46,8 +46,12 @@ export async function startTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
   const rt = createRuntime({ platform, load: loadPageModel });
   const settle = async (ms = 0) => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
+    await rt.router.idle();
     if (!opts.realTimers) await vi.advanceTimersByTimeAsync(ms);
     else await new Promise((r) => setTimeout(r, ms));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // Navigations started by what just ran (a page module may still be loading).
+    await rt.router.idle();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     flushRenders();
   };

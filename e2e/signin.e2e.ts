@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { lastSmsCode } from '../devserver/routes/auth';
+import { startE2E, type E2E } from './harness';
+
+const MOBILE = '13912345678';
+const MEMBER_TAB = '.page-frame[data-route="pages/my/my"]:not(.page-hidden)';
+
+describe('sign-in by SMS code and sign-out against the stand-in', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  const stored = () =>
+    e.page.evaluate(() =>
+      Object.fromEntries(
+        Object.keys(localStorage)
+          .filter((k) => k.startsWith('korvane:'))
+          .map((k) => [k, localStorage.getItem(k)]),
+      ),
+    );
+
+  it('signs in with the code the stand-in sent, lands on the member tab, and signs out again', async () => {
+    const logged: string[] = [];
+    e.page.on('console', (m) => logged.push(m.text()));
+    await e.openApp('pages/my/my');
+    await e.page.waitForSelector(MEMBER_TAB);
+
+    await e.openApp('pages/author/author');
+    await e.page.getByRole('button', { name: '手机号验证登录' }).click();
+    await e.page.waitForSelector('.page-frame[data-route="pages/bindMobile/bindMobile"]:not(.page-hidden)');
+    await e.page.getByPlaceholder('请输入手机号').fill(MOBILE);
+    await e.page.getByRole('button', { name: '发送验证码' }).click();
+    await expect.poll(() => lastSmsCode(e.state, MOBILE)).toMatch(/^\d{6}$/);
+    const code = lastSmsCode(e.state, MOBILE)!;
+    await expect.poll(() => e.page.getByText('短信验证码已发送至手机').count()).toBe(1);
+    await e.page.getByPlaceholder('请输入验证码').fill(code);
+    await e.page.getByRole('checkbox').click();
+    await e.page.getByRole('button', { name: '确认', exact: true }).click();
+
+    await e.page.waitForSelector(MEMBER_TAB);
+    const signedIn = await stored();
+    const token = JSON.parse(signedIn['korvane:tokenKey'] ?? 'null') as string;
+    expect(e.state.memberByToken(token)?.mobile).toBe(MOBILE);
+    expect(signedIn['korvane:tokenKey2']).toBe(signedIn['korvane:tokenKey']);
+    expect(logged.filter((line) => line.includes(code) || line.includes(token))).toEqual([]);
+
+    await e.openApp('pages/exit/exit');
+    await e.page.getByRole('button', { name: '退出登录' }).click();
+    await e.page.waitForSelector(MEMBER_TAB);
+    expect(await stored()).toEqual({});
+    expect(e.state.memberByToken(token)).toBeNull();
+    expect(e.pageErrors).toEqual([]);
+  });
+});
