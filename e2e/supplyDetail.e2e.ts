@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_MEMBER } from '../devserver/state';
+import { startE2E, type E2E } from './harness';
+
+describe('a supply offer against the stand-in', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  it('the owner opens the own offer by its path, sees its pictures and takes it offline', async () => {
+    const offer = e.state.listings.addSupply(SAMPLE_MEMBER.id, {
+      goods_name: 'ESP32-WROOM-32E 模组 库存清仓',
+      class_name: 'WiFi芯片',
+      unit_price: '9.9',
+      content: '乐鑫原装模组，剩余800片，带原包装。',
+      images: ['/images/supply/esp32-front.png', '/images/supply/esp32-back.png'],
+      city_names: '广东省,深圳市',
+      sale_zq_name: '库存电子',
+    });
+    const token = e.state.issueToken(SAMPLE_MEMBER.id);
+    await e.page.addInitScript(
+      ({ origin, t }) => {
+        if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
+      },
+      { origin: new URL(e.url).origin, t: token },
+    );
+    await e.openApp(`pages/supplydetial/supplydetial?id=${offer.id}`);
+
+    const page = e.page;
+    await page.waitForSelector('.sd-goods-name:has-text("ESP32-WROOM-32E")');
+    const pictures = page.locator('.sd-picture');
+    await expect.poll(() => pictures.count()).toBe(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true]);
+    expect(await pictures.evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))).toEqual([
+      '/images/supply/esp32-front.png',
+      '/images/supply/esp32-back.png',
+    ]);
+    expect(await page.locator('.sd-price').textContent()).toBe('¥9.9');
+    expect(await page.locator('.sd-action').allTextContents()).toEqual(['下架', '编辑']);
+    expect(await page.locator('.sd-report').count()).toBe(0);
+
+    await page.click('.sd-offline');
+    await page.waitForSelector('.modal-content:has-text("是否下架该供应")');
+    await page.click('.modal-confirm');
+    await page.waitForSelector('.toast-text:has-text("下架成功")');
+    expect(e.state.listings.supplies.get(offer.id)?.is_online).toBe('0');
+
+    // Opened first, the page has nowhere to go back to: it shows the offer offline, without the bottom bar.
+    await page.waitForSelector('.sd-bottom', { state: 'detached' });
+    expect(await page.locator('.sd-goods-name').textContent()).toBe('ESP32-WROOM-32E 模组 库存清仓');
+    expect(e.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import type { PhoneService, ServiceFailure, VideoHandle, VideoService } from '../platform';
+
+/** Phone calls, recorded; `fails` makes every call fail as a platform without a dialer does. */
+export class ScriptedPhone implements PhoneService {
+  fails = false;
+  readonly dialled: string[] = [];
+
+  makePhoneCall(phoneNumber: string): Promise<void> {
+    this.dialled.push(phoneNumber);
+    return this.fails ? Promise.reject({ errMsg: 'makePhoneCall:fail' } satisfies ServiceFailure) : Promise.resolve();
+  }
+}
+
+export type VideoOperation = 'stop' | 'requestFullScreen';
+
+/** Video players by id; every use of a handle is recorded. */
+export class ScriptedVideo implements VideoService {
+  readonly calls: { id: string; op: VideoOperation }[] = [];
+
+  context(id: string): VideoHandle {
+    return {
+      stop: () => void this.calls.push({ id, op: 'stop' }),
+      requestFullScreen: () => void this.calls.push({ id, op: 'requestFullScreen' }),
+    };
+  }
+}
