@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import { encodeParams } from '../../src/utils/params';
+import type { ApiReply } from '../../src/utils/reply';
+import { readApiRequest } from '../api';
+import type { ListingRecord } from '../listings';
+import { SAMPLE_TRADING_CO } from '../seed/listings';
+import { SAMPLE_MEMBER, seededState, type DevState } from '../state';
+import { routes } from './index';
+
+const POST_PURCHASE = 'api/member/postPurchase';
+const PURCHASE_EDIT = 'api/member/getPurchaseInfo';
+const POST_SUPPLY = 'api/supply/postSupplyEdit';
+const SUPPLY_EDIT = 'api/supply/getSupplyEdit';
+const ME = SAMPLE_MEMBER.id;
+
+/** Calls a route as the member (or signed out), the record sent as the app sends it: in the query for GET, as a form for POST. */
+async function ask(state: DevState, path: string, record: object, memberId?: number): Promise<ApiReply> {
+  const headers: Record<string, string> = memberId === undefined ? {} : { authorization: `Bearer ${state.issueToken(memberId)}` };
+  const body = encodeParams(record);
+  const post = path.startsWith('api/member/post') || path === POST_SUPPLY;
+  if (post) headers['content-type'] = 'application/x-www-form-urlencoded';
+  const req = readApiRequest(post ? 'POST' : 'GET', post ? `/${path}` : `/${path}?${body}`, headers, post ? body : '', state);
+  return routes[path]!(req, { state, upgrade: undefined });
+}
+
+const REQUEST = {
+  citys: '320000,320500',
+  city_names: '江苏省苏州市',
+  cateids: '3009',
+  ad_info: '{}',
+  goods_name: '求购 电解电容 470uF',
+  unit_num: '',
+  unit: '个',
+  goods_spec: '',
+  unit_price: '面议',
+  content: '原装正品',
+  images: ['http://127.0.0.1:8080/store/files/goods/a.jpg', 'http://127.0.0.1:8080/store/files/goods/b.jpg'],
+  tags: 'hurry',
+  id: 0,
+};
+
+const OFFER = {
+  goods_name: '库存 电解电容 470uF',
+  citys: '440000,440300',
+  city_names: '广东省,深圳市',
+  cateids: '3009',
+  ad_info: '{}',
+  unit_price: '0.3',
+  content: '现货',
+  images: ['http://127.0.0.1:8080/store/files/goods/c.jpg'],
+  form_id: '',
+  page: 'pages/offer/offer?id=',
+  video_url: '',
+  id: '',
+};
+
+const newId = (reply: ApiReply) => (reply.data as { id: number }).id;
+
+describe('stand-in: publishing a purchase request', () => {
+  it('keeps a new request in the store with its names resolved, in review', async () => {
+    const state = seededState();
+    const reply = await ask(state, POST_PURCHASE, REQUEST, ME);
+    expect(reply.code).toBe('000');
+    const rec = state.listings.purchases.get(newId(reply))!;
+    expect(rec).toMatchObject({
+      member_id: ME,
+      goods_name: '求购 电解电容 470uF',
+      class_name: '电解电容',
+      full_class_name: '电子元器件-电容-电解电容',
+      province_name: '江苏省',
+      city_name: '苏州市',
+      unit_num: '0',
+      unit_price: '0',
+      goods_images: REQUEST.images,
+      thumb: REQUEST.images[0],
+      tags_list: ['hurry'],
+      is_check: -1,
+      is_end: 0,
+    });
+    expect(typeof rec.publish_time).toBe('string');
+  });
+
+  it('gives an edit the form fields back, and an edit that keeps its area keeps the stored one', async () => {
+    const state = seededState();
+    const id = newId(await ask(state, POST_PURCHASE, REQUEST, ME));
+    const edit = await ask(state, PURCHASE_EDIT, { id }, ME);
+    expect(edit.data).toMatchObject({
+      id,
+      goods_name: REQUEST.goods_name,
+      class_id: 3009,
+      class_name: '电子元器件-电容-电解电容',
+      goods_class: { unit: '盘,个' },
+      province_id: 320000,
+      city_id: 320500,
+      city_name: '苏州市',
+      goods_images: REQUEST.images,
+      tags_list: ['hurry'],
+    });
+    const rec = state.listings.purchases.get(id)!;
+    Object.assign(rec, { is_check: 0, describe: '图片不清晰', is_end: 1 });
+    const again = await ask(state, POST_PURCHASE, { ...REQUEST, id, citys: '', city_names: '苏州市', goods_name: '求购 电解电容 1000uF' }, ME);
+    expect(newId(again)).toBe(id);
+    expect(rec).toMatchObject({ goods_name: '求购 电解电容 1000uF', province_id: 320000, city_name: '苏州市', is_check: -1, describe: '', is_end: 0 });
+  });
+
+  it.each<[string, object, number | undefined, string]>([
+    ['signed out', REQUEST, undefined, '100'],
+    ['an unknown category', { ...REQUEST, cateids: '2002' }, ME, '999'],
+    ['a new request without an area', { ...REQUEST, citys: '' }, ME, '999'],
+    ['an area that is not in the tree', { ...REQUEST, citys: '320000,440300' }, ME, '999'],
+    ['an empty description', { ...REQUEST, content: ' ' }, ME, '999'],
+    ['another member\u2019s request', { ...REQUEST, id: 'OTHER' }, ME, '999'],
+  ])('refuses %s', async (_label, record, member, code) => {
+    const state = seededState();
+    const other = [...state.listings.purchases.values()].find((r) => r.member_id !== ME)!;
+    const sent = { ...record, ...((record as { id: unknown }).id === 'OTHER' ? { id: other.id } : {}) };
+    const before = state.listings.purchases.size;
+    expect((await ask(state, POST_PURCHASE, sent, member)).code).toBe(code);
+    expect(state.listings.purchases.size).toBe(before);
+  });
+
+  it('keeps only picture addresses of the web or the site', async () => {
+    const state = seededState();
+    const id = newId(await ask(state, POST_PURCHASE, { ...REQUEST, images: ['javascript:alert(1)', '//evil.test/x.png', '/images/a.png', 'https://cdn.test/b.png'] }, ME));
+    expect(state.listings.purchases.get(id)!.goods_images).toEqual(['/images/a.png', 'https://cdn.test/b.png']);
+  });
+});
+
+describe('stand-in: publishing a supply offer', () => {
+  it('keeps a new offer on the shelf, and an edit changes it in place', async () => {
+    const state = seededState();
+    const id = newId(await ask(state, POST_SUPPLY, OFFER, ME));
+    expect(state.listings.supplies.get(id)).toMatchObject({ member_id: ME, class_name: '电解电容', province_name: '广东省', city_name: '深圳市', images: OFFER.images, is_online: '1' });
+    const edit = await ask(state, SUPPLY_EDIT, { id }, ME);
+    expect(edit.data).toMatchObject({ id, province_id: 440000, city_id: 440300, class_id: 3009, images: OFFER.images, video_url: '' });
+    const changed = await ask(state, POST_SUPPLY, { ...OFFER, id, unit_price: '面议', video_url: 'https://cdn.test/v.mp4' }, ME);
+    expect(newId(changed)).toBe(id);
+    expect(state.listings.supplies.get(id)).toMatchObject({ unit_price: '0', video_url: 'https://cdn.test/v.mp4' });
+  });
+
+  it.each<[string, object, string]>([
+    ['no image', { ...OFFER, images: [] }, '请上传商品图片'],
+    ['a title past 30 characters', { ...OFFER, goods_name: '电'.repeat(31) }, '请输入30字以内的标题'],
+  ])('refuses %s', async (_label, record, msg) => {
+    const state = seededState();
+    expect(await ask(state, POST_SUPPLY, record, ME)).toMatchObject({ code: '999', msg });
+  });
+
+  it('an edit of an offer that is not the member\u2019s own is refused', async () => {
+    const state = seededState();
+    const other = [...state.listings.supplies.values()].find((r: ListingRecord) => r.member_id !== ME)!;
+    expect((await ask(state, SUPPLY_EDIT, { id: other.id }, ME)).code).toBe('999');
+    expect((await ask(state, POST_SUPPLY, { ...OFFER, id: other.id }, ME)).code).toBe('999');
+  });
+
+  it('an offer seeded by name only is found in the tree for its edit', async () => {
+    const state = seededState();
+    const rec = state.listings.addSupply(ME, { goods_name: '旧供应', class_name: '贴片电容', city_names: '广东省,深圳市', images: ['/images/x.png'] });
+    expect((await ask(state, SUPPLY_EDIT, { id: rec.id }, ME)).data).toMatchObject({ class_name: '电子元器件-电容-贴片电容', province_name: '广东省', city_name: '深圳市', province_id: '' });
+  });
+});
+
+describe('stand-in: sample listings', () => {
+  it('a trading company has published requests and offers on the shelf', () => {
+    const state = seededState();
+    const member = [...state.members.values()].find((m) => m.mobile === SAMPLE_TRADING_CO.mobile)!;
+    const requests = state.listings.ownedBy(state.listings.purchases, member.id);
+    const offers = state.listings.ownedBy(state.listings.supplies, member.id);
+    expect(requests.length).toBeGreaterThan(1);
+    expect(offers.length).toBeGreaterThan(1);
+    for (const r of requests) expect(r).toMatchObject({ is_check: 1, province_name: '江苏省' });
+    for (const o of offers) expect(o).toMatchObject({ is_online: '1' });
+  });
+});
