@@ -34,6 +34,16 @@ class Dialog extends Component<DialogProps, { opened: number }, { run: { txn: st
   boom(): void {
     throw new Error('boom');
   }
+
+  /** Calls another method and handles its failure itself. */
+  tryBoom(): string {
+    try {
+      this.boom();
+      return 'no error';
+    } catch {
+      return 'caught';
+    }
+  }
 }
 
 interface HostData {
@@ -122,5 +132,12 @@ describe('handler errors', () => {
     expect(app.errors.list.map((e) => (e.error as Error).message)).toEqual(['boom', 'late']);
     expect(() => app.assertNoErrors()).toThrow(/boom/);
     app.errors.clear();
+  });
+
+  it('inside a handler, a method that throws fails to its caller, and nothing is recorded when it is handled', async () => {
+    const app = await startTestApp();
+    const d = createComponent(Dialog, new HostPage());
+    expect(d.tryBoom()).toBe('caught');
+    expect(app.errors.list).toEqual([]);
   });
 });

@@ -48,6 +48,24 @@ export function safeCall<R>(where: string, fn: () => R): R | undefined {
   }
 }
 
+let methodDepth = 0;
+
+/**
+ * A model method as handlers reach it. Only the outermost method call records an error: a method called by
+ * another method fails (throws, or returns its rejected promise) as plain code does, so the caller sees it.
+ */
+function guardedMethod<A extends unknown[], R>(where: string, fn: (...args: A) => R): (...args: A) => R | undefined {
+  return (...args: A) => {
+    if (methodDepth > 0) return fn(...args);
+    methodDepth++;
+    try {
+      return safeCall(where, () => fn(...args));
+    } finally {
+      methodDepth--;
+    }
+  };
+}
+
 /** Wraps a callback so that an exception thrown in it is recorded. */
 export function guarded<A extends unknown[], R>(where: string, fn: (...args: A) => R): (...args: A) => R | undefined {
   return (...args: A) => safeCall(where, () => fn(...args));
@@ -69,7 +87,7 @@ export function guardMethods(target: object, base: object, label: string): void 
       Object.defineProperty(target, name, {
         configurable: true,
         writable: true,
-        value: guarded(`${label}.${name}`, method.bind(target)),
+        value: guardedMethod(`${label}.${name}`, method.bind(target)),
       });
     }
   }
