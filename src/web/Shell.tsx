@@ -3,6 +3,7 @@ import type { Page } from '../framework/page';
 import type { Runtime } from '../framework/runtime';
 import { useModel } from '../framework/view';
 import { Feedback } from './Feedback';
+import { PaymentSheet } from './PaymentSheet';
 import { PHONE_MAX_WIDTH } from '../platform/web/system';
 import { viewOf } from './pageViews';
 import { TabBar } from './TabBar';
@@ -89,6 +90,7 @@ export function Shell({ rt }: { rt: Runtime }) {
       </div>
       {onTab && top ? <TabBar rt={rt} current={top.route} /> : null}
       <Feedback ui={rt.ui} />
+      <PaymentSheet />
     </div>
   );
 }

@@ -1,0 +1,302 @@
+import { randomBytes } from 'node:crypto';
+import type { ApiReply } from '../../src/utils/reply';
+import type { ApiRequest, RouteContext, RouteTable } from '../api';
+import { CARD_OFFERS, MEMBERSHIP_PLANS, PROP_PACKAGES, type CardKind, type Price } from '../data/payment';
+import {
+  dateText,
+  isUsable,
+  membershipOf,
+  paymentsOf,
+  purchaseOf,
+  TRADE_PAGE,
+  type HeldCard,
+  type MemberPayments,
+  type PaymentBook,
+  type Purchase,
+} from '../payments';
+import { ok, refused } from '../replies';
+import type { Member } from '../state';
+
+/** A Host header fit to be written into an address. */
+const USABLE_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const VIP_NAME = 'normal_vip';
+const USER_TYPE = '1';
+
+function signedOut(): ApiReply {
+  return { code: '100', msg: '请先登录', data: {} };
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+/** This server's address as the request names it; empty when the Host header is not usable. */
+function origin(req: ApiRequest): string {
+  const host = req.headers.host;
+  return host && USABLE_HOST.test(host) ? `http://${host}` : '';
+}
+
+function money(yuan: number): string {
+  return yuan.toFixed(2);
+}
+
+function nonce(): string {
+  return randomBytes(8).toString('hex');
+}
+
+interface Ctx {
+  req: ApiRequest;
+  member: Member;
+  book: PaymentBook;
+  m: MemberPayments;
+}
+
+function withMember(handler: (c: Ctx) => ApiReply) {
+  return (req: ApiRequest, { state }: RouteContext): ApiReply => {
+    if (!req.member) return signedOut();
+    const book = paymentsOf(state);
+    return handler({ req, member: req.member, book, m: book.of(req.member.id) });
+  };
+}
+
+function methodsOf(c: Ctx, price: Price): Record<string, unknown> {
+  const icon = (name: string) => `${origin(c.req)}/images/icon/${name}`;
+  const methods: Record<string, unknown> = {
+    wechat: {
+      name: 'wechat',
+      title: '微信支付',
+      desc: '',
+      icon: icon('pay_wechat.png'),
+      can_pay: 1,
+      can_buy: 1,
+      disabled_msg: '',
+      user_type: USER_TYPE,
+    },
+  };
+  if (price.points !== null) {
+    const enough = c.m.points >= price.points;
+    methods.points = {
+      name: 'points',
+      title: '积分支付',
+      desc: `积分抵扣：需${price.points}积分，可用${c.m.points}积分`,
+      icon: icon('pay_points.png'),
+      can_pay: enough ? 1 : 0,
+      can_buy: enough ? 1 : 0,
+      disabled_msg: enough ? '' : '积分不足',
+      user_type: USER_TYPE,
+    };
+  }
+  methods.balance = {
+    name: 'balance',
+    title: '余额支付',
+    available_balance: '0.00',
+    icon: icon('pay_balance.png'),
+    can_pay: 2,
+    can_buy: 1,
+    disabled_msg: '请先开通钱包账户',
+    user_type: USER_TYPE,
+  };
+  methods.offline = {
+    name: 'offline',
+    title: '网页支付',
+    desc: '在电脑上完成支付',
+    icon: icon('pay_web.png'),
+    can_pay: 1,
+    can_buy: 1,
+    disabled_msg: '',
+    user_type: USER_TYPE,
+  };
+  return methods;
+}
+
+function heldCardRef(card: HeldCard | undefined): unknown {
+  return card ? { card_sn: card.card_sn, left_times: card.left ?? 0 } : [];
+}
+
+function cardBlock(m: MemberPayments, kind: CardKind): Record<string, unknown> {
+  const usable = m.cards.filter((c) => isUsable(c, kind));
+  const latestOf = (offer: string) => usable.findLast((c) => c.offer === offer);
+  const offers = [
+    ...CARD_OFFERS.filter((o) => o.kind === kind).map((o) => ({
+      name: o.name,
+      goods_type: 'service_card',
+      title: o.title,
+      desc: o.desc,
+      yuan: o.yuan,
+      listYuan: o.listYuan,
+    })),
+    ...MEMBERSHIP_PLANS.map((p) => ({
+      name: p.code,
+      goods_type: 'member_vip',
+      title: `${p.months}个月会员`,
+      desc: p.desc,
+      yuan: p.yuan,
+      listYuan: p.listYuan,
+    })),
+  ];
+  return {
+    card_info: { type: kind },
+    card_type: kind,
+    can_buy: usable.length ? 1 : 0,
+    title: kind === 'view_contact_card' ? '联系人查看卡' : '报价查看卡',
+    desc: kind === 'view_contact_card' ? '开通后查看联系方式更划算' : '开通后查看报价更划算',
+    card_list: offers.map((o, i) => ({
+      name: o.name,
+      is_default: i === 0 ? 1 : 0,
+      goods_type: o.goods_type,
+      title: o.title,
+      desc: o.desc,
+      pay_money: money(o.yuan),
+      total_money: money(o.listYuan),
+      member_card: heldCardRef(latestOf(o.name)),
+      content: ['购买后立即生效', '有效期内可随时使用'],
+      notice: ['每次查看扣除一次次数，不限次卡不扣次数'],
+    })),
+    member_cards: usable.map((c) => ({
+      card_sn: c.card_sn,
+      goods_type: c.goods_type,
+      title: c.title,
+      expired_at: dateText(c.expiresAt),
+      is_unlimit: c.left === null ? 1 : 0,
+      left_times: c.left ?? 0,
+    })),
+    member_card: heldCardRef(usable[0]),
+  };
+}
+
+/** The `PaymentSheet` of a code, or the refusal of one that cannot be paid. */
+function sheetOf(c: Ctx, pay_sn: string): { bought: Purchase; sheet: Record<string, unknown> } | ApiReply {
+  const bought = purchaseOf(pay_sn);
+  if (!bought) return refused('支付项目不存在');
+  if (bought.kind === 'unlock' && c.m.unlocked.has(pay_sn)) return refused('已解锁，无需重复支付');
+  const card = bought.kind === 'unlock' ? cardBlock(c.m, bought.cardKind) : [];
+  const holdsCard = bought.kind === 'unlock' && c.m.cards.some((h) => isUsable(h, bought.cardKind));
+  return {
+    bought,
+    sheet: {
+      method: methodsOf(c, bought.price),
+      notice: ['支付成功后立即生效', '虚拟商品一经售出不予退款'],
+      payment: {
+        wait_pay_amount: money(bought.price.yuan),
+        should_pay_amount: money(bought.price.listYuan),
+        pay_point: bought.price.points ?? 0,
+        pay_channel: holdsCard ? 'card' : 'default',
+      },
+      card,
+    },
+  };
+}
+
+function isReply(v: unknown): v is ApiReply {
+  return typeof v === 'object' && v !== null && 'code' in v;
+}
+
+function getPayment(c: Ctx): ApiReply {
+  const found = sheetOf(c, text(c.req.params.pay_sn));
+  return isReply(found) ? found : ok(found.sheet);
+}
+
+function phoneTicket(method: 'wechat_app_native' | 'wechat'): Record<string, unknown> {
+  const timestamp = String(Math.floor(Date.now() / 1000));
+  const prepay = `wx${nonce()}`;
+  if (method === 'wechat_app_native')
+    return { appid: 'wx-standin', noncestr: nonce(), partnerid: 'standin', prepayid: prepay, timestamp, sign: nonce() };
+  return { timeStamp: timestamp, nonceStr: nonce(), package: `prepay_id=${prepay}`, signType: 'MD5', paySign: nonce() };
+}
+
+function applyPayment(c: Ctx): ApiReply {
+  const { req, book, m, member } = c;
+  const pay_sn = text(req.params.pay_sn);
+  const found = sheetOf(c, pay_sn);
+  if (isReply(found)) return found;
+  const { bought } = found;
+  const method = text(req.params.method);
+  const by = { channel: text(req.params.channel), page: text(req.params.page) };
+  const card_sn = text(req.params.card_sn);
+  if (method === 'point') {
+    const points = bought.price.points;
+    if (points === null) return refused('该项目不支持积分支付');
+    if (m.points < points) return refused('积分不足');
+    m.points -= points;
+    book.deliver(member.id, pay_sn, method, '', by);
+    return ok({});
+  }
+  if (method === 'card' || method === 'vip') {
+    if (bought.kind !== 'unlock') return refused('该项目不能用卡券支付');
+    if (method === 'card') {
+      const card = m.cards.find((h) => h.card_sn === card_sn);
+      if (!card || !isUsable(card, bought.cardKind)) return refused('卡券不可用');
+      if (card.left !== null) card.left -= 1;
+    } else {
+      const vip = membershipOf(m);
+      if (!vip || card_sn !== `${VIP_NAME}_${vip.id}`) return refused('会员不可用');
+      if (vip.viewCount <= 0) return refused('今日免费次数已用完');
+      vip.viewCount -= 1;
+    }
+    book.deliver(member.id, pay_sn, method, '', by);
+    return ok({});
+  }
+  const amount = money(bought.price.yuan);
+  if (method === 'wechat_app_native' || method === 'wechat') {
+    const txn = book.open(member.id, pay_sn, method, bought.price.yuan, by);
+    return ok({ txn_seqno: txn.txn_seqno, amount, wechat: phoneTicket(method) });
+  }
+  if (method === 'web') {
+    const txn = book.open(member.id, pay_sn, method, bought.price.yuan, by);
+    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${origin(req)}${TRADE_PAGE}`, trade_code: txn.trade_code });
+  }
+  return refused('不支持的支付方式');
+}
+
+function queryPaymentResult({ req, book, member }: Ctx): ApiReply {
+  const txn = book.transaction(text(req.params.txn_seqno));
+  if (!txn || txn.memberId !== member.id) return refused('交易不存在');
+  return ok(txn.paid ? { status: 102, message: '支付成功' } : { status: 101, message: '支付未完成，请完成支付后再试' });
+}
+
+function vipOffer(c: Ctx): ApiReply {
+  const { req, m, member } = c;
+  if (text(req.params.name) !== VIP_NAME) return refused('会员类型不存在');
+  const vip = membershipOf(m);
+  const data: Record<string, unknown> = {
+    is_vip: vip ? 1 : 0,
+    buy: MEMBERSHIP_PLANS.map((p) => ({
+      id: p.id,
+      time: p.months,
+      price: money(p.yuan),
+      origin_price: money(p.listYuan),
+      desc: p.desc,
+      pay_identification: p.code,
+    })),
+    member: { id: member.id, nick_name: member.nickname, avatar: member.avatar },
+    vip_info: vip ? { vip_name: VIP_NAME, id: vip.id, view_count: vip.viewCount, expired_date: dateText(vip.expiresAt) } : [],
+  };
+  const panSn = text(req.params.panSn);
+  if (panSn) {
+    const found = sheetOf(c, panSn);
+    if (isReply(found)) return found;
+    data.method = found.sheet.method;
+    data.payment = found.sheet.payment;
+  }
+  return ok(data);
+}
+
+function payCards({ req }: Ctx): ApiReply {
+  const type = text(req.params.type);
+  const list = PROP_PACKAGES.filter((p) => p.type === type);
+  if (!list.length) return refused('道具类型错误');
+  return ok({
+    type: type.startsWith('banner') ? 'banner' : 'card',
+    list: list.map((p) => ({ id: p.id, title: p.title, title1: p.title1, num: p.num, total_point: p.total_point, point: p.point })),
+  });
+}
+
+/** Payment sheets, applications and results, the membership offer, points and props cards. */
+export const paymentRoutes: RouteTable = {
+  'api/order/getPayment': withMember(getPayment),
+  'api/wallet/applyPayment': withMember(applyPayment),
+  'api/wallet/queryPaymentResult': withMember(queryPaymentResult),
+  'api/member/getVipTaoCan': withMember(vipOffer),
+  'api/memberPoints/getMemberPointsStore': withMember(({ m }) => ok({ member_points: m.points })),
+  'api/memberPoints/getPayCard': withMember(payCards),
+};

@@ -1,0 +1,163 @@
+import { readOptions, readSheetPayment, type PayCode, type PayMethodOption, type RunDetail } from '../../utils/payment';
+import { asRecord, isRecord, num, records, str } from '../../utils/reply';
+import { takeLoad } from '../pay/methodPayment';
+import { dialogPropDefaults, ruleWatcher } from '../pay/pay';
+import { UnlockDialog, type PaidBy, type UnlockData, type UnlockProps } from '../pay/unlockDialog';
+
+export const RECHARGE_PAGE = '/pages/recharge/recharge';
+export const MEMBERSHIP_PAGE = '/package/pages/doriZiv/doriziv?isBuy=0';
+
+/** The record `run` and `callback` are given. */
+export interface RunRecord {
+  detail: RunDetail;
+}
+
+export interface Pay3Props extends UnlockProps {
+  /** Called after a payment from the method list with the record `run` carries. */
+  callback: (record: RunRecord) => void;
+}
+
+/** A membership plan on sale. */
+export interface MembershipPlan {
+  id: string;
+  /** Months. */
+  time: string;
+  price: string;
+  origin_price: string;
+  desc: string;
+  pay_identification: PayCode;
+}
+
+/** The member's membership: its free views left today, and what its card number is made of. */
+export interface VipInfo {
+  vip_name: string;
+  id: string;
+  view_count: string;
+}
+
+export interface Pay3Data extends UnlockData {
+  taocan: MembershipPlan[];
+  activearr: MembershipPlan | null;
+  /** 1 a member, 0 not; other values offer nothing on the membership tab. */
+  is_vip: number;
+  vip_arr: VipInfo | null;
+  payMethod: PayMethodOption[];
+}
+
+function readPlan(p: Record<string, unknown>): MembershipPlan {
+  return {
+    id: str(p.id),
+    time: str(p.time),
+    price: str(p.price),
+    origin_price: str(p.origin_price),
+    desc: str(p.desc),
+    pay_identification: str(p.pay_identification),
+  };
+}
+
+function readVipInfo(v: unknown): VipInfo | null {
+  if (!isRecord(v)) return null;
+  return { vip_name: str(v.vip_name), id: str(v.id), view_count: str(v.view_count) };
+}
+
+/** The purchase-unlock dialog: pay for one unlock, unlock with the membership's free views, or buy a plan and spend it. */
+export default class Pay3 extends UnlockDialog<Pay3Props, Pay3Data> {
+  props: Pay3Props = { ...dialogPropDefaults(), data_mob: '', callback: () => {} };
+  data: Pay3Data = {
+    pay_sn1: '',
+    pay_sn: '',
+    current: 1,
+    taocan: [],
+    activearr: null,
+    is_vip: 0,
+    vip_arr: null,
+    payMethod: [],
+    payment: readSheetPayment(undefined),
+  };
+  protected readonly hidesOnChoice = false;
+
+  protected observers = {
+    pay_rule: ruleWatcher(() => this.pay_new_list()),
+  };
+
+  /** Loads the membership offer together with the single unlock's methods. */
+  pay_new_list(): void {
+    const code = this.props.pay_rule;
+    this.setData({ pay_sn1: code });
+    this.api.getVipTaoCan({ name: 'normal_vip', panSn: code }, (reply) =>
+      takeLoad(reply, this.nav, (data) => this.takeOffer(code, asRecord(data)), null),
+    );
+  }
+
+  private takeOffer(code: PayCode, d: Record<string, unknown>): void {
+    const taocan = records(d.buy).map(readPlan);
+    this.setData({
+      taocan,
+      activearr: taocan[0] ?? null,
+      is_vip: num(d.is_vip, -1),
+      vip_arr: readVipInfo(d.vip_info),
+      payMethod: readOptions(d.method),
+      payment: readSheetPayment(d.payment),
+      current: 1,
+      pay_sn: code,
+    });
+    this.setProps({ showdia: true });
+    this.emitUpdate('showdia', true);
+  }
+
+  /** A plan row: selects it. */
+  changeList(index: number): void {
+    const plan = this.data.taocan[index];
+    if (plan) this.setData({ activearr: plan });
+  }
+
+  /** "查看会员权益 >". */
+  lookvip(): void {
+    void this.nav.navigateTo(MEMBERSHIP_PAGE);
+  }
+
+  /** "充值" on a points option that cannot pay. */
+  recharge(): void {
+    this.closedia();
+    void this.nav.navigateTo(RECHARGE_PAGE);
+  }
+
+  protected methodOptions(): PayMethodOption[] {
+    return this.data.payMethod;
+  }
+
+  protected paidFromList(txn_seqno: string, by: PaidBy): void {
+    this.sendEvents();
+    const detail = this.runDetail(txn_seqno);
+    this.setProps({ pay_status: true });
+    this.emit('run', detail);
+    this.closedia();
+    this.props.callback({ detail });
+    if (by !== 'points') this.changeParentData();
+  }
+
+  /** "立即查看": spends one of the membership's free views. */
+  lookFun(): void {
+    const vip = this.data.vip_arr;
+    if (vip?.id) this.spend(`${vip.vip_name}_${vip.id}`, 'vip');
+  }
+
+  /** "立即支付": buys the selected plan by phone and spends it on the code at once. */
+  payOffer(): void {
+    const plan = this.data.activearr;
+    if (plan?.pay_identification) this.buy(plan.pay_identification, 'wechat_app_native', plan.price);
+  }
+
+  /** Every close tells the host, which removes the dialog. */
+  closedia(): void {
+    this.setData({ current: 1 });
+    this.setProps({ showdia: false });
+    this.emitUpdate('showdia', false);
+  }
+}
+
+/** What tab 2 offers: plans to a non-member, the free view to a member, nothing otherwise. */
+export function membershipTab(is_vip: number): 'plans' | 'view' | 'none' {
+  if (is_vip === 1) return 'view';
+  return is_vip === 0 ? 'plans' : 'none';
+}
