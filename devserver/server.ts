@@ -2,7 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { handleApi, type RouteTable } from './api';
 import { iconSvg } from './icons';
+import { GEOCODER_PREFIX, serveGeocoder } from './routes/geocoder';
 import { handleObjectStore, STORE_PREFIX } from './objectStore';
+import { handleSimulatedPay, SIMULATED_PAY_PREFIX } from './payments';
 import { POSTER_PATH, servePoster } from './poster';
 import { routes as defaultRoutes } from './routes';
 import { attachChatSocket } from './socket';
@@ -63,6 +65,8 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     else if (PICTURE_PREFIXES.some((p) => path.startsWith(p))) handled = servePicture(req, res, path);
     else if (path.startsWith(POSTER_PATH)) handled = servePoster(req, res, path);
     else if (path.startsWith(STORE_PREFIX)) handled = handleObjectStore(req, res, state, path);
+    else if (path.startsWith(SIMULATED_PAY_PREFIX)) handled = handleSimulatedPay(req, res, state, path);
+    else if (path.startsWith(GEOCODER_PREFIX)) handled = serveGeocoder(req, res, path);
     else handled = serveStatic(req, res, opts.distDir);
     void Promise.resolve(handled).catch((e: unknown) => {
       console.error(`[devserver] ${req.method ?? ''} ${path} failed:`, e instanceof Error ? e.message : String(e));

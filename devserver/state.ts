@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { Listings } from './listings';
+import { seedMyListings } from './seed/myListings';
+import { seedSupplyQuotes } from './seed/supplyQuotes';
+import { seedListings } from './seed/listings';
+import { seedPurchaseDetail } from './seed/purchaseDetail';
 import { ChatHub } from './socket';
 
 /** A member of the stand-in marketplace. */
@@ -62,5 +66,9 @@ export const SAMPLE_MEMBER: Readonly<Member> = {
 export function seededState(): DevState {
   const state = new DevState();
   state.addMember({ ...SAMPLE_MEMBER });
+  seedSupplyQuotes(state);
+  seedMyListings(state);
+  seedListings(state);
+  seedPurchaseDetail(state);
   return state;
 }

@@ -83,9 +83,40 @@ export interface PermissionService {
   openSettings(): void;
 }
 
+/** The messenger's user profile, with the encrypted copy the back end reads. */
+export interface MessengerProfile {
+  /** "getUserInfo:ok" when the member consented. */
+  errMsg: string;
+  userInfo: { nickName: string; avatarUrl: string; gender: number };
+  iv: string;
+  encryptedData: string;
+}
+
 export interface MessengerService {
   /** A one-time sign-in code of the messenger platform; '' when there is none. */
   login(): Promise<{ code: string }>;
+  /**
+   * The member's profile: without `desc` as the consent button reports it, with `desc` asked for with that
+   * description of its use. Null where the platform has no profile or the member refused.
+   */
+  getProfile(desc?: string): Promise<MessengerProfile | null>;
+}
+
+/** Which build of a companion mini program opens. */
+export type MiniProgramEnv = 'develop' | 'trial' | 'release';
+
+/** A companion mini program to open, at a page of it, with data handed to it. */
+export interface MiniProgramRequest {
+  appId: string;
+  path: string;
+  extraData: Record<string, string>;
+  envVersion: MiniProgramEnv;
+}
+
+/** Opening a companion mini program of the messenger platform. */
+export interface MiniProgramService {
+  /** Resolves once it opened; rejects with a ServiceFailure where it cannot be opened. */
+  open(req: MiniProgramRequest): Promise<void>;
 }
 
 /** Why a socket closed, as the platform reports it. */
@@ -125,6 +156,63 @@ export interface Platform {
   download: DownloadService;
   media: MediaService;
   upload: UploadService;
+  payment: PaymentService;
+  phone: PhoneService;
+  video: VideoService;
+  clipboard: ClipboardService;
+  location: LocationService;
+  geocoder: GeocoderService;
+  miniProgram: MiniProgramService;
+}
+
+/** The clipboard's text. */
+export interface ClipboardService {
+  /** Puts the text on the clipboard; rejects with a ServiceFailure when the platform refuses. */
+  setData(text: string): Promise<void>;
+  /** The clipboard's text; rejects with a ServiceFailure when it cannot be read. */
+  getData(): Promise<string>;
+}
+
+/** A place in WGS-84 degrees. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's position. */
+export interface LocationService {
+  /** The position in WGS-84; rejects with a ServiceFailure when locating is refused or fails. */
+  getLocation(): Promise<Coordinates>;
+}
+
+/** The names of the province, city and district a place lies in. */
+export interface PlaceAreas {
+  province: string;
+  city: string;
+  district: string;
+}
+
+/** The map service's reverse geocoder. */
+export interface GeocoderService {
+  /** The areas of a place; rejects with a ServiceFailure when the service fails or finds no address. */
+  reverse(at: Coordinates): Promise<PlaceAreas>;
+}
+
+/** Phone calls. */
+export interface PhoneService {
+  /** Dials the number; rejects with a ServiceFailure when the call cannot be placed. */
+  makePhoneCall(phoneNumber: string): Promise<void>;
+}
+
+/** A video player of a page, reached by the id its view gives it. */
+export interface VideoHandle {
+  /** Stops playback (a player that is not there ignores it). */
+  stop(): void;
+  requestFullScreen(): void;
+}
+
+export interface VideoService {
+  context(id: string): VideoHandle;
 }
 
 /** A file fetched to the device. */
@@ -235,4 +323,44 @@ export interface UploadResponse {
 export interface UploadService {
   /** Resolves with any HTTP answer; rejects with a NetworkFailure when there is none or the file cannot be read. */
   upload(req: UploadRequest): Promise<UploadResponse>;
+}
+
+/** The phone-payment parameters in the app form: the provider and the order record built from the ticket. */
+export interface AppPaymentParams {
+  provider: 'wxpay';
+  orderInfo: {
+    appid: unknown;
+    noncestr: unknown;
+    package: 'Sign=WXPay';
+    partnerid: unknown;
+    prepayid: unknown;
+    timestamp: unknown;
+    sign: unknown;
+  };
+}
+
+/** The phone-payment parameters in the mini-program form, as the ticket gives them, with no provider. */
+export interface MiniPaymentParams {
+  timeStamp: unknown;
+  nonceStr: unknown;
+  package: unknown;
+  signType: unknown;
+  paySign: unknown;
+}
+
+export interface PaymentRequest {
+  params: AppPaymentParams | MiniPaymentParams;
+  /** The transaction being paid, for a service that confirms it by its number. */
+  txn_seqno: string;
+  /** The amount to pay as the member sees it (yuan), for a service that shows what is paid. */
+  amount: string;
+}
+
+/** How a payment ended; a cancel by the member is a failure with `cancelled` set. */
+export type PaymentOutcome = { ok: true } | { ok: false; cancelled: boolean; errMsg: string };
+
+/** The phone's payment service. */
+export interface PaymentService {
+  /** Resolves with the outcome; never rejects. */
+  request(req: PaymentRequest): Promise<PaymentOutcome>;
 }

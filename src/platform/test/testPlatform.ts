@@ -1,11 +1,16 @@
-import type { Platform, Rect, ServiceFailure, SystemInfo } from '../platform';
+import type { MessengerProfile, Platform, Rect, ServiceFailure, SystemInfo } from '../platform';
 import { memoryStorage } from './memoryStorage';
 import { ScriptedAlbum } from './scriptedAlbum';
 import { ScriptedBackend } from './scriptedBackend';
 import { ScriptedDownloadService } from './scriptedDownload';
 import { ScriptedMedia } from './scriptedMedia';
 import { ScriptedSocketService } from './scriptedSocket';
+import { ScriptedPayment } from './scriptedPayment';
 import { ScriptedUpload } from './scriptedUpload';
+import { ScriptedPhone, ScriptedVideo } from './scriptedDevice';
+import { ScriptedClipboard } from './scriptedClipboard';
+import { ScriptedGeocoder, ScriptedLocation } from './scriptedLocation';
+import { ScriptedMiniProgram } from './scriptedMiniProgram';
 
 export interface TestPlatformOptions {
   storage?: Record<string, unknown>;
@@ -28,7 +33,7 @@ export const defaultTestSystem: SystemInfo = {
 /** A scripted answer of a device service: a value, or a failure the service reports. */
 export type ServiceAnswer<T> = T | { fail: string };
 
-export type DeviceServiceName = 'push.clientId' | 'permissions.request' | 'permissions.openSettings' | 'messenger.login';
+export type DeviceServiceName = 'push.clientId' | 'permissions.request' | 'permissions.openSettings' | 'messenger.login' | 'messenger.getProfile';
 
 /** One call of a device service, with the (fake) time it was made. */
 export interface ServiceCall {
@@ -45,6 +50,13 @@ export interface TestPlatform extends Platform {
   download: ScriptedDownloadService;
   media: ScriptedMedia;
   upload: ScriptedUpload;
+  payment: ScriptedPayment;
+  phone: ScriptedPhone;
+  video: ScriptedVideo;
+  clipboard: ScriptedClipboard;
+  location: ScriptedLocation;
+  geocoder: ScriptedGeocoder;
+  miniProgram: ScriptedMiniProgram;
   systemInfo: SystemInfo;
   menuButton: Rect | null;
   /** Answers of `push.clientId`, used up in order; once they run out the answer is ''. */
@@ -53,6 +65,8 @@ export interface TestPlatform extends Platform {
   permissionAnswer: ServiceAnswer<number>;
   /** The answer of every `messenger.login`. */
   messengerAnswer: ServiceAnswer<{ code: string }>;
+  /** The answer of every `messenger.getProfile`; null, as in the phone app, unless a test gives one. */
+  messengerProfile: MessengerProfile | null;
   /** Every device-service call, oldest first. */
   serviceCalls: ServiceCall[];
   callsOf(service: DeviceServiceName): ServiceCall[];
@@ -80,11 +94,19 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
     download: new ScriptedDownloadService(),
     media: new ScriptedMedia(),
     upload: new ScriptedUpload(),
+    payment: new ScriptedPayment(),
+    phone: new ScriptedPhone(),
+    video: new ScriptedVideo(),
+    clipboard: new ScriptedClipboard(),
+    location: new ScriptedLocation(),
+    geocoder: new ScriptedGeocoder(),
+    miniProgram: new ScriptedMiniProgram(),
     systemInfo: { ...defaultTestSystem, ...opts.system },
     menuButton: opts.menuButton ?? null,
     pushAnswers: [],
     permissionAnswer: 1,
     messengerAnswer: { code: '' },
+    messengerProfile: null,
     serviceCalls: [],
     callsOf: (service) => p.serviceCalls.filter((c) => c.service === service),
     system: {
@@ -110,6 +132,10 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
       login() {
         record('messenger.login');
         return settle(p.messengerAnswer);
+      },
+      getProfile(desc) {
+        record('messenger.getProfile', desc === undefined ? [] : [desc]);
+        return Promise.resolve(p.messengerProfile);
       },
     },
   };

@@ -13,7 +13,7 @@ export function webPermissions(): PermissionService {
   };
 }
 
-/** The phone app has no messenger sign-in: the code is always empty. */
+/** The phone app has no messenger sign-in: the code is always empty, and there is no profile. */
 export function webMessenger(): MessengerService {
-  return { login: () => Promise.resolve({ code: '' }) };
+  return { login: () => Promise.resolve({ code: '' }), getProfile: () => Promise.resolve(null) };
 }

@@ -7,7 +7,14 @@ import { webMessenger, webPermissions, webPush } from './services';
 import { webSocketService } from './socket';
 import { webStorage } from './storage';
 import { webSystem } from './system';
+import { webPayment } from './payment';
 import { webUpload } from './upload';
+import { webPhone } from './phone';
+import { webVideo } from './video';
+import { webClipboard } from './clipboard';
+import { webGeocoder } from './geocoder';
+import { webMiniProgram } from './miniProgram';
+import { webLocation } from './location';
 
 export function webPlatform(): Platform {
   return {
@@ -22,5 +29,12 @@ export function webPlatform(): Platform {
     download: webDownload(),
     media: webMedia(),
     upload: webUpload(),
+    payment: webPayment(),
+    phone: webPhone(),
+    video: webVideo(),
+    clipboard: webClipboard(),
+    location: webLocation(),
+    geocoder: webGeocoder(),
+    miniProgram: webMiniProgram(),
   };
 }

@@ -1,0 +1,117 @@
+import { SAMPLE_MEMBER, type DevState, type Member } from '../state';
+
+/** A buyer with a store, whose requests the sample member can quote on and unlock. */
+export const SAMPLE_BUYER: Readonly<Omit<Member, 'id'>> = {
+  mobile: '13528864102',
+  nickname: '东莞恒达智能科技',
+  avatar: '',
+  pid: '1004',
+  store_id: 58,
+};
+
+/** A buyer without a store, reached by WeChat. */
+export const STORELESS_BUYER: Readonly<Omit<Member, 'id'>> = {
+  mobile: '',
+  nickname: '厦门个体采购',
+  avatar: '',
+  pid: '1005',
+  store_id: 0,
+};
+
+const DONGGUAN = { city_names: '广东省,东莞市', province_name: '广东省', city_name: '东莞市' };
+const ZONE = '电子元器件';
+
+/** Requests of two buyers in the components zone, with quotes of other members on them. */
+export function seedPurchaseDetail(state: DevState): void {
+  const nextId = () => Math.max(0, ...state.members.keys()) + 1;
+  const buyer = state.addMember({ ...SAMPLE_BUYER, id: nextId() });
+  const storeless = state.addMember({ ...STORELESS_BUYER, id: nextId() });
+  const { listings } = state;
+  // Sellers seeded before; the sample member's view of these quotes starts locked.
+  const quoters = [...state.members.values()].filter((m) => ![buyer.id, storeless.id, SAMPLE_MEMBER.id].includes(m.id));
+
+  const usb = listings.addPurchase(buyer.id, {
+    ...DONGGUAN,
+    goods_name: 'CH340G USB转串口芯片',
+    class_name: '接口芯片',
+    full_class_name: '电子元器件-集成电路-接口芯片',
+    sale_zq_name: ZONE,
+    unit_num: '10000',
+    unit: '个',
+    unit_price: '0.85',
+    content: '要求原装正品SOP16封装，22年以后批次，月需求1万只，长期合作，含13%增值税票。',
+    goods_images: ['/images/purchase/ch340g.png'],
+    thumb: '/images/purchase/ch340g.png',
+    tags_list: ['check', 'real', 'hot'],
+    status: 'underway',
+    is_check: 1,
+    is_end: 0,
+    updated: '2024-05-08 09:12',
+    views: 236,
+  });
+  listings.addPurchase(buyer.id, {
+    ...DONGGUAN,
+    goods_name: '0805贴片电容 22uF 16V X5R',
+    class_name: '贴片电容',
+    full_class_name: '电子元器件-电容-贴片电容',
+    sale_zq_name: ZONE,
+    unit_num: '0',
+    unit: '盘',
+    unit_price: '0',
+    content: '品牌不限，村田、三星、风华均可，急用，量大从优。',
+    goods_images: [],
+    tags_list: ['service'],
+    status: 'underway',
+    is_check: 1,
+    is_end: 0,
+    updated: '2024-05-07 16:40',
+    views: 87,
+  });
+  listings.addPurchase(storeless.id, {
+    city_names: '福建省,厦门市',
+    province_name: '福建省',
+    city_name: '厦门市',
+    goods_name: '二手 Keysight 34461A 六位半数字万用表',
+    class_name: '测试仪器',
+    full_class_name: '电子元器件-仪器仪表-测试仪器',
+    sale_zq_name: ZONE,
+    unit_num: '1',
+    unit: '台',
+    unit_price: '4500.00',
+    content: '九成新以上，带校准证书优先，可上门验货。',
+    goods_images: [],
+    tags_list: [],
+    contact_type: 2,
+    contact_content: 'xm_caigou_2024',
+    status: 'underway',
+    is_check: 1,
+    is_end: 0,
+    updated: '2024-05-06 11:05',
+    views: 19,
+  });
+
+  const quotes = [
+    {
+      quote_type: 1,
+      quote_price: '0.78',
+      province_name: '广东省',
+      city_name: '深圳市',
+      district_name: '福田区',
+      images: ['/images/quote/ch340g-reel.png'],
+      publish_time: '2024-05-08 10:30',
+    },
+    {
+      quote_type: 2,
+      quote_price: '0.82',
+      province_name: '江苏省',
+      city_name: '苏州市',
+      district_name: '',
+      images: [],
+      publish_time: '2024-05-08 13:05',
+    },
+  ];
+  quotes.forEach((fields, i) => {
+    const seller = quoters[i];
+    if (seller) listings.addQuote(seller.id, usb.id, { ...fields, store_name: seller.nickname, mobile: seller.mobile });
+  });
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { scriptedImage } from '../../platform/test/scriptedMedia';
+import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import type Report from './report';
+// Loaded up front, so that opening it takes no real time under fake timers.
+import '../author/author';
+
+const REPORT = 'api/member/reportPurchase';
+const TICKET = 'api/index/getUploadParams';
+
+function ticket(n: number) {
+  return {
+    code: '000',
+    data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/r${n}`, policy: 'p', accessid: 'AK', signature: 's' },
+  };
+}
+
+async function openReport(): Promise<{ app: TestApp; page: Report }> {
+  const app = await startTestApp();
+  await app.open('/pages/zhuanqu/zhuanqu');
+  const page = await app.open<Report>('/pages/report/report?id=77');
+  return { app, page };
+}
+
+const routes = (app: TestApp) => app.router.stack.map((p) => p.route);
+const lastToast = (app: TestApp) => app.ui.toasts().at(-1);
+
+describe('the report text', () => {
+  it.each(['', '   ', ' \n\t\u3000 \r\n'])('stops at "请填写举报内容" for %j and keeps the button', async (text) => {
+    const { app, page } = await openReport();
+    void page.submit(text);
+    await app.settle();
+    expect(lastToast(app)).toMatchObject({ title: '请填写举报内容', icon: 'none', duration: 2000 });
+    expect(app.backend.calls(REPORT)).toHaveLength(0);
+    expect(page.data.able).toBe(false);
+  });
+
+  it('is sent with every whitespace removed, the listing id, and no pictures when there are none', async () => {
+    const { app, page } = await openReport();
+    app.backend.hold(REPORT);
+    void page.submit('  虚假 信息\n价格\t不实 ');
+    await app.settle();
+    expect(app.backend.last(REPORT)?.params).toEqual({ content: '虚假信息价格不实', id: '77' });
+    expect(page.data.able).toBe(true);
+    void page.submit('again');
+    expect(app.backend.calls(REPORT)).toHaveLength(1);
+  });
+});
+
+describe('the report reply', () => {
+  it('"000" thanks the member, keeps the button disabled and goes back 2000 ms later', async () => {
+    const { app, page } = await openReport();
+    app.backend.reply(REPORT, { code: '000', msg: 'ok', data: {} });
+    void page.submit('假货');
+    await app.settle(1999);
+    expect(lastToast(app)).toMatchObject({ title: '提交成功', icon: 'success' });
+    expect(page.data.able).toBe(true);
+    expect(routes(app)).toEqual(['pages/zhuanqu/zhuanqu', 'pages/report/report']);
+    await app.settle(1);
+    expect(routes(app)).toEqual(['pages/zhuanqu/zhuanqu']);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['100', 'pages/author/author', null],
+    ['101', 'pages/author/author', null],
+    ['999', 'pages/report/report', '请勿重复举报'],
+  ])('"%s" enables the button again, with %s on top and toast %s', async (code, top, toast) => {
+    const { app, page } = await openReport();
+    app.backend.reply(REPORT, { code, msg: '请勿重复举报', data: {} });
+    void page.submit('假货');
+    await app.settle(3000);
+    expect(page.data.able).toBe(false);
+    expect(app.top().route).toBe(top);
+    expect(app.ui.toasts().map((t) => t.title)).toEqual(toast ? [toast] : []);
+  });
+
+  it('a report that gets no reply frees the button for another try', async () => {
+    const { app, page } = await openReport();
+    app.backend.fail(REPORT);
+    void page.submit('假货');
+    await app.settle();
+    expect(page.data.able).toBe(false);
+  });
+});
+
+describe('the report pictures', () => {
+  it('uploads under "正在上传", sends them in order, and brings the add tile back when one of nine goes', async () => {
+    const { app, page } = await openReport();
+    let n = 0;
+    app.backend.reply(TICKET, ticket(0));
+    const tickets = () => app.backend.replyOnce(TICKET, ticket(++n));
+    for (let i = 0; i < 9; i++) tickets();
+    app.platform.media.imageAnswers.push([scriptedImage('a'), scriptedImage('b')]);
+    await page.photos.add();
+    await app.settle();
+    expect(app.ui.history.find((e) => e.kind === 'loading')).toMatchObject({ loading: { title: '正在上传' } });
+    expect(page.data).toMatchObject({ photo: ['https://cdn.test/goods/r1', 'https://cdn.test/goods/r2'], imgNum: 2, isphoto: false });
+    app.platform.media.imageAnswers.push(Array.from({ length: 7 }, (_, i) => scriptedImage(`c${i}`)));
+    await page.photos.add();
+    await app.settle();
+    expect(page.data).toMatchObject({ imgNum: 9, isphoto: true });
+    page.photos.remove(0);
+    expect(page.data).toMatchObject({ imgNum: 8, isphoto: false });
+    app.backend.hold(REPORT);
+    void page.submit('x');
+    const sent = app.backend.last(REPORT)?.params ?? {};
+    expect(Object.keys(sent).filter((k) => k.startsWith('images'))).toHaveLength(8);
+    expect(sent['images[0]']).toBe('https://cdn.test/goods/r2');
+  });
+
+  it('previews all pictures from the tapped one', async () => {
+    const { app, page } = await openReport();
+    page.setData({ photo: ['u1', 'u2'], imgNum: 2 });
+    page.photos.preview(1);
+    expect(app.platform.album.callsOf('previewImage')).toEqual([{ op: 'previewImage', args: [['u1', 'u2'], 'u2'] }]);
+  });
+});
