@@ -25,6 +25,16 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
   const server = await startDevServer({ port: 0, distDir, upgrade: opts.upgrade });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
+  // A headless browser has no dialer and stalls on a `tel:` link: the numbers handed to it are kept instead.
+  await context.addInitScript(() => {
+    const dialled: string[] = [];
+    Object.assign(window, { dialled });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.protocol === 'tel:') dialled.push(this.href.slice(4));
+      else click.call(this);
+    };
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));

@@ -33,14 +33,6 @@ describe('a purchase request against the stand-in', () => {
         if (location.origin !== o) return;
         localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
         localStorage.setItem('korvane:mobileVxn', JSON.stringify(mobile));
-        // A headless browser has no dialer: the numbers handed to it are kept instead.
-        const dialled: string[] = [];
-        Object.assign(window, { dialled });
-        const click = HTMLAnchorElement.prototype.click;
-        HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-          if (this.protocol === 'tel:') dialled.push(this.href.slice(4));
-          else click.call(this);
-        };
       },
       { o: origin, t: token, mobile: SAMPLE_MEMBER.mobile },
     );
