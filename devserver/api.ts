@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:
 import { API_CATALOGUE } from '../src/utils/api';
 import type { ApiReply } from '../src/utils/reply';
 import { parseForm, type FormRecord } from './form';
+import { readLimited } from './http';
 import { refused, UNSUPPORTED_MSG } from './replies';
 import type { DevState, Member } from './state';
 import type { UpgradeSetting } from './upgrade';
@@ -74,7 +75,8 @@ export function acceptsVendorType(headers: IncomingHttpHeaders): boolean {
     .some((part) => part.split(';')[0]!.trim().toLowerCase() === VENDOR_MEDIA_TYPE);
 }
 
-function bearerToken(headers: IncomingHttpHeaders): string | null {
+/** The bearer token of the Authorization header; null without one. */
+export function bearerToken(headers: IncomingHttpHeaders): string | null {
   const m = /^Bearer\s+(\S+)\s*$/i.exec(header(headers, 'authorization'));
   return m ? m[1]! : null;
 }
@@ -119,19 +121,6 @@ export function readApiRequest(method: string, url: string, headers: IncomingHtt
   };
 }
 
-class BodyTooLarge extends Error {}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
-}
-
 function sendReply(res: ServerResponse, status: number, reply: ApiReply, extra: Record<string, string> = {}): void {
   const body = JSON.stringify(reply);
   res.writeHead(status, { 'Content-Type': `${VENDOR_MEDIA_TYPE}; charset=utf-8`, 'Cache-Control': 'no-store', ...extra });
@@ -152,13 +141,9 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, route
   if (!methods && !handler) return sendReply(res, 404, refused('接口不存在'));
   if (!acceptsVendorType(req.headers)) return sendReply(res, 406, refused('不支持的接口版本'));
   if (methods && !methods.has(method)) return sendReply(res, 405, refused('请求方式错误'), { Allow: [...methods].join(', ') });
-  let body: string;
-  try {
-    body = await readBody(req);
-  } catch (e) {
-    if (e instanceof BodyTooLarge) return sendReply(res, 413, refused('请求内容过大'));
-    throw e;
-  }
+  const raw = await readLimited(req, MAX_BODY_BYTES);
+  if (!raw) return sendReply(res, 413, refused('请求内容过大'));
+  const body = raw.toString('utf8');
   if (!handler) return sendReply(res, 200, refused(UNSUPPORTED_MSG));
   try {
     sendReply(res, 200, await handler(readApiRequest(method, url, req.headers, body, ctx.state), ctx));

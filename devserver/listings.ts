@@ -1,7 +1,10 @@
 /** A listing as the stand-in keeps it: the fields the app publishes, plus the owner and the id. */
 export type ListingRecord = Record<string, unknown> & { id: number; member_id: number };
 
-type Kind = 'purchase' | 'supply' | 'quote';
+/** The two kinds of listing members publish. */
+export type ListingKind = 'purchase' | 'supply';
+
+type Kind = ListingKind | 'quote';
 
 /** Purchase requests, supply offers and quotes, kept in memory and shared by every call that shows them. */
 export class Listings {
@@ -32,6 +35,17 @@ export class Listings {
 
   quotesOf(purchaseId: number): ListingRecord[] {
     return [...this.quotes.values()].filter((q) => q.purchase_id === purchaseId);
+  }
+
+  /** The requests or the offers. */
+  of(kind: ListingKind): Map<number, ListingRecord> {
+    return kind === 'purchase' ? this.purchases : this.supplies;
+  }
+
+  /** The member's own listing under the id; undefined when there is none or it is another member's. */
+  own(into: Map<number, ListingRecord>, id: number, memberId: number): ListingRecord | undefined {
+    const r = into.get(id);
+    return r && r.member_id === memberId ? r : undefined;
   }
 
   /** Listings of one member, newest first. */

@@ -1,6 +1,8 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { UploadTicket } from '../src/utils/upload';
+import { plain, readLimited } from './http';
+import { perState } from './perState';
 import type { DevState } from './state';
 
 /** Paths the object store answers: uploads to `/store/upload`, stored files under `/store/files/`. */
@@ -236,38 +238,8 @@ export class ObjectStore {
   }
 }
 
-function plain(res: ServerResponse, status: number, text: string, extra: Record<string, string> = {}): void {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff', ...extra });
-  res.end(text);
-}
-
-/** The body, or null when it passes `limit` bytes (the rest is read and dropped, so the answer still reaches the client). */
-function readLimited(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let over = Number(req.headers['content-length'] ?? 0) > limit;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) over = true;
-      if (!over) chunks.push(chunk);
-    });
-    req.on('end', () => resolve(over ? null : Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-const stores = new WeakMap<DevState, ObjectStore>();
-
-/** The object store of one stand-in (one per state, so each server has its own). */
-export function objectStoreOf(state: DevState): ObjectStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = new ObjectStore();
-    stores.set(state, store);
-  }
-  return store;
-}
+/** The object store of one stand-in. */
+export const objectStoreOf = perState(() => new ObjectStore());
 
 /** Answers a request under STORE_PREFIX. */
 export function handleObjectStore(req: IncomingMessage, res: ServerResponse, state: DevState, path: string): Promise<void> {

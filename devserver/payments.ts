@@ -15,6 +15,8 @@ import {
   type MembershipPlanOffer,
   type Price,
 } from './data/payment';
+import { readLimited } from './http';
+import { perState } from './perState';
 import type { DevState } from './state';
 
 /** Where the simulated phone payment and the web payment page are answered. */
@@ -230,16 +232,7 @@ export class PaymentBook {
   }
 }
 
-const books = new WeakMap<DevState, PaymentBook>();
-
-export function paymentsOf(state: DevState): PaymentBook {
-  let book = books.get(state);
-  if (!book) {
-    book = new PaymentBook();
-    books.set(state, book);
-  }
-  return book;
-}
+export const paymentsOf = perState(() => new PaymentBook());
 
 /** Whether the member has paid to unlock the code ("purchase_contact_7", "store_contact_3", ...). */
 export function isUnlocked(state: DevState, memberId: number, payCode: string): boolean {
@@ -251,19 +244,6 @@ export function isPaid(state: DevState, memberId: number, payCode: string): bool
   return paymentsOf(state)
     .of(memberId)
     .paid.some((p) => p.pay_sn === payCode);
-}
-
-class BodyTooLarge extends Error {}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {
@@ -315,13 +295,9 @@ export async function handleSimulatedPay(req: IncomingMessage, res: ServerRespon
     res.setHeader('Allow', path === TRADE_PAGE ? 'GET, POST' : 'POST');
     return sendJson(res, 405, { ok: false, error: 'method not allowed' });
   }
-  let body: string;
-  try {
-    body = await readBody(req);
-  } catch (e) {
-    if (e instanceof BodyTooLarge) return sendJson(res, 413, { ok: false, error: 'too large' });
-    throw e;
-  }
+  const raw = await readLimited(req, MAX_BODY_BYTES);
+  if (!raw) return sendJson(res, 413, { ok: false, error: 'too large' });
+  const body = raw.toString('utf8');
   if (path === TRADE_PAGE) {
     const done = book.confirmByTradeCode(tradeCodeOf(body));
     return send(

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { plain } from './http';
 
 /** Where the stand-in serves the share posters it draws. */
 export const POSTER_PATH = '/share/poster/';
@@ -92,11 +93,7 @@ export function posterSvg(kind: PosterKind, id: string): string {
 export function servePoster(req: IncomingMessage, res: ServerResponse, path: string): void {
   const m = POSTER_FILE.exec(path);
   const kind = m?.[1];
-  if (!m || !kind || !isKind(kind) || (req.method !== 'GET' && req.method !== 'HEAD')) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-    return;
-  }
+  if (!m || !kind || !isKind(kind) || (req.method !== 'GET' && req.method !== 'HEAD')) return plain(res, 404, 'Not found');
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
   res.end(req.method === 'HEAD' ? undefined : posterSvg(kind, m[2]!));
 }

@@ -192,6 +192,21 @@ describe('the calls of the catalogue', () => {
     });
   });
 
+  it.each<[string, string, Record<string, string>, number]>([
+    ['a call', 'api/member/feedback', { Accept: ACCEPT, 'content-type': 'application/x-www-form-urlencoded' }, 2 * 1024 * 1024],
+    ['the simulated payment', 'simulated-pay/confirm', { 'content-type': 'application/json' }, 64 * 1024],
+  ])('answers each body too large for %s with 413 that reaches the client, and goes on answering', async (_label, path, headers, size) => {
+    await withServer({}, async (server) => {
+      for (const bytes of [size, size * 10]) {
+        const res = await fetch(new URL(path, server.url), { method: 'POST', headers, body: 'a='.padEnd(bytes, 'x') });
+        expect([bytes, res.status]).toEqual([bytes, 413]);
+        if (path.startsWith('api/')) expect(await res.json()).toEqual({ code: '999', msg: '请求内容过大', data: {} });
+        else await res.text();
+      }
+      expect((await fetch(new URL('api/app/startup', server.url), { headers: { Accept: ACCEPT } })).status).toBe(200);
+    });
+  });
+
   it('answers 500 without stopping when a handler throws', async () => {
     const routes: RouteTable = {
       'api/app/startup': () => {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi, type RouteTable } from './api';
 import { iconSvg } from './icons';
 import { GEOCODER_PREFIX, serveGeocoder } from './routes/geocoder';
+import { plain } from './http';
 import { handleObjectStore, STORE_PREFIX } from './objectStore';
 import { handleSimulatedPay, SIMULATED_PAY_PREFIX } from './payments';
 import { POSTER_PATH, servePoster } from './poster';
@@ -39,11 +40,7 @@ const PICTURE_PREFIXES = ['/images/', '/wxxcx/'];
 
 function servePicture(req: IncomingMessage, res: ServerResponse, path: string): void {
   const name = path.slice(path.lastIndexOf('/') + 1);
-  if (!name || (req.method !== 'GET' && req.method !== 'HEAD')) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Not found');
-    return;
-  }
+  if (!name || (req.method !== 'GET' && req.method !== 'HEAD')) return plain(res, 404, 'Not found');
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' });
   res.end(req.method === 'HEAD' ? undefined : iconSvg(name));
 }

@@ -28,6 +28,11 @@ export class DevState {
   /** Bearer tokens issued by sign-in, with the member each one signs in. */
   private readonly tokens = new Map<string, number>();
 
+  /** The id the next new member gets. */
+  nextMemberId(): number {
+    return Math.max(0, ...this.members.keys()) + 1;
+  }
+
   addMember(member: Member): Member {
     this.members.set(member.id, member);
     return member;

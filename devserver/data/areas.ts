@@ -151,3 +151,51 @@ function build(source: string): AreaRecord[] {
 
 /** Provinces with their cities; a city's districts as a record keyed by id, or an empty list. */
 export const AREA_TREE: readonly AreaRecord[] = build(SOURCE);
+
+/** The cities of a province or the districts of a city, whichever form the tree gives them in. */
+export function areaChildren(n: AreaRecord | undefined): AreaRecord[] {
+  const c = n?.child;
+  return Array.isArray(c) ? c : c ? Object.values(c) : [];
+}
+
+/** A province and one of its cities, by id and name. */
+export interface CityPlace {
+  province_id: number;
+  city_id: number;
+  province_name: string;
+  city_name: string;
+}
+
+function cityPlace(province: AreaRecord | undefined, city: AreaRecord | undefined): CityPlace | null {
+  if (!province || !city) return null;
+  return { province_id: province.id, city_id: city.id, province_name: province.area_name, city_name: city.area_name };
+}
+
+/** A province and one of its cities by the "province,city" ids a form sends as `citys`. */
+export function areaOf(citys: string): CityPlace | null {
+  const [pro = '', city = '', ...rest] = citys.split(',');
+  if (rest.length) return null;
+  const province = AREA_TREE.find((p) => String(p.id) === pro);
+  return cityPlace(province, areaChildren(province).find((c) => String(c.id) === city));
+}
+
+/** A province and one of its cities by their names. */
+export function cityByNames(provinceName: string, cityName: string): CityPlace | null {
+  const province = AREA_TREE.find((p) => p.area_name === provinceName);
+  return cityPlace(province, areaChildren(province).find((c) => c.area_name === cityName));
+}
+
+/** The names of a province, city and district chosen by id; null when the ids do not fit together. */
+export function areaNames(
+  provinceId: string,
+  cityId: string,
+  districtId: string,
+): { province_name: string; city_name: string; district_name: string } | null {
+  const none = { province_name: '', city_name: '', district_name: '' };
+  if (!provinceId) return cityId || districtId ? null : none;
+  const province = AREA_TREE.find((p) => String(p.id) === provinceId);
+  const city = cityId ? areaChildren(province).find((c) => String(c.id) === cityId) : undefined;
+  const district = districtId ? areaChildren(city).find((d) => String(d.id) === districtId) : undefined;
+  if (!province || (cityId && !city) || (districtId && !district)) return null;
+  return { province_name: province.area_name, city_name: city?.area_name ?? '', district_name: district?.area_name ?? '' };
+}

@@ -109,3 +109,37 @@ export const CATEGORY_TREE: readonly CategoryRecord[] = build(SOURCE);
 
 /** The stamp of this tree, as `getCates` sends it in `last`. */
 export const CATEGORY_STAMP = 1766620800;
+
+/** A category of the tree with the names from its top category down to it. */
+export interface CategoryPlace {
+  id: number;
+  names: string[];
+  units: string[];
+}
+
+function index(nodes: readonly CategoryRecord[], above: string[], into: Map<number, CategoryPlace>): Map<number, CategoryPlace> {
+  for (const n of nodes) {
+    const names = [...above, n.name];
+    into.set(n.id, { id: n.id, names, units: n.unit ?? [] });
+    if (n.child) index(n.child, names, into);
+  }
+  return into;
+}
+
+const PLACES: ReadonlyMap<number, CategoryPlace> = index(CATEGORY_TREE, [], new Map());
+const LEAVES: readonly CategoryPlace[] = [...PLACES.values()].filter((p) => p.names.length === 3);
+
+/** A category of any level by id. */
+export function categoryById(id: number): CategoryPlace | null {
+  return PLACES.get(id) ?? null;
+}
+
+/** A third-level category by the id a form sends. */
+export function leafCategory(id: string): CategoryPlace | null {
+  return LEAVES.find((l) => String(l.id) === id) ?? null;
+}
+
+/** A third-level category by its name. */
+export function leafByName(name: string): CategoryPlace | null {
+  return LEAVES.find((l) => l.names[2] === name) ?? null;
+}

@@ -1,10 +1,5 @@
-import type { ApiReply } from '../../src/utils/reply';
 import type { RouteTable } from '../api';
-import { ok } from '../replies';
-
-function signedOut(): ApiReply {
-  return { code: '100', msg: '请先登录', data: {} };
-}
+import { ok, signedOut } from '../replies';
 
 /** The socket token and the unread count of `api/chat`, for the member the bearer token signs in. */
 export const chatSocketRoutes: RouteTable = {

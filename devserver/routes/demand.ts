@@ -1,8 +1,10 @@
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
-import { ok, refused } from '../replies';
+import { formatTime } from '../listingFields';
+import { page, text } from '../params';
+import { perState } from '../perState';
+import { done, ok, refused, signedOut } from '../replies';
 import type { DevState } from '../state';
-import { formatTime, page, perState, signedOut, text } from './myListings';
 
 /** A sourcing or selling need handed to staff from the help-find-seller form. */
 export interface SourcingDemand {
@@ -59,7 +61,7 @@ function submitDemand(req: ApiRequest, state: DevState): ApiReply {
     video_url,
     created_at: formatTime(Date.now()),
   });
-  return { code: '000', msg: '提交成功', data: {} };
+  return done('提交成功');
 }
 
 function postBanking(req: ApiRequest, state: DevState): ApiReply {
@@ -83,7 +85,7 @@ function postBanking(req: ApiRequest, state: DevState): ApiReply {
     comment: text(req, 'comment'),
     created_at: formatTime(now),
   });
-  return { code: '000', msg: '提交成功', data: { order_sn } };
+  return done('提交成功', { order_sn });
 }
 
 function getBanking(req: ApiRequest, state: DevState): ApiReply {

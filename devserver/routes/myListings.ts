@@ -1,7 +1,10 @@
 import { num, str, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
-import type { ListingRecord } from '../listings';
-import { ok, refused } from '../replies';
+import { formatTime, isEnded, isOnline, placeName } from '../listingFields';
+import type { ListingKind, ListingRecord } from '../listings';
+import { idParam, page, text } from '../params';
+import { perState } from '../perState';
+import { done, ok, refused, signedOut } from '../replies';
 import type { DevState, Member } from '../state';
 
 // ---- the daily quota
@@ -63,25 +66,10 @@ function localDay(): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
-/** One value of its own for each stand-in state, made on first use. */
-export function perState<T>(make: () => T): (state: DevState) => T {
-  const values = new WeakMap<DevState, T>();
-  return (state) => {
-    let v = values.get(state);
-    if (v === undefined) {
-      v = make();
-      values.set(state, v);
-    }
-    return v;
-  };
-}
-
 /** The quota desk of a stand-in's state. */
 export const quotaDesk = perState(() => new QuotaDesk());
 
 // ---- the member's own listings
-
-export const PAGE_SIZE = 10;
 
 /** A request's review state: -1 in review, 0 rejected, 1 published. */
 export const REVIEWING = -1;
@@ -96,27 +84,9 @@ const SUPPLY_TABS: readonly SupplyTab[] = ['underway', 'finished'];
 
 const REVIEW_TEXT: Readonly<Record<number, string>> = { [REVIEWING]: '待审核', [REJECTED]: '审核未通过', [PUBLISHED]: '审核通过' };
 
-export function signedOut(): ApiReply {
-  return { code: '100', msg: '请先登录', data: {} };
-}
-
-export function text(req: ApiRequest, key: string): string {
-  const v = req.params[key];
-  return typeof v === 'string' ? v : '';
-}
-
 /** A request's review state; without one, a request stored as "underway" counts as published, any other as in review. */
 export function reviewOf(r: ListingRecord): number {
   return num(r.is_check, r.status === 'underway' ? PUBLISHED : REVIEWING);
-}
-
-export function isEnded(r: ListingRecord): boolean {
-  return str(r.is_end) === '1' || r.status === 'finished';
-}
-
-/** An offer counts as on the shelf unless it was taken off. */
-export function isOnline(r: ListingRecord): boolean {
-  return str(r.is_online) !== '0';
 }
 
 export function requestTab(r: ListingRecord): RequestTab {
@@ -126,16 +96,6 @@ export function requestTab(r: ListingRecord): RequestTab {
 
 function supplyTab(r: ListingRecord): SupplyTab {
   return isOnline(r) ? 'underway' : 'finished';
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "2024-05-01 09:30" in local time. */
-export function formatTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 /** When a listing last went out: its refresh, else its publication; 0 when unknown. */
@@ -160,12 +120,6 @@ function newestFirst(a: ListingRecord, b: ListingRecord): number {
   return publishedAt(b) - publishedAt(a) || b.id - a.id;
 }
 
-/** The rows of the page the call asks for (`page`, from 1). */
-export function page<T>(rows: T[], req: ApiRequest): T[] {
-  const n = Math.max(1, Math.floor(num(text(req, 'page'), 1)));
-  return rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
-}
-
 function common(r: ListingRecord): Record<string, unknown> {
   const at = publishedAt(r);
   return {
@@ -173,7 +127,7 @@ function common(r: ListingRecord): Record<string, unknown> {
     class_name: r.class_name ?? '',
     tags_list: Array.isArray(r.tags_list) ? r.tags_list : [],
     goods_name: r.goods_name ?? '',
-    city_name: typeof r.city_name === 'string' && r.city_name ? r.city_name : (str(r.city_names).split(',')[1]?.trim() ?? ''),
+    city_name: placeName(r, 'city_name'),
     publish_time:
       typeof r.publish_time === 'string' ? r.publish_time : at ? formatTime(at) : typeof r.updated === 'string' ? r.updated : '',
     is_end: isEnded(r) ? 1 : 0,
@@ -224,20 +178,14 @@ function mySupplies(req: ApiRequest, state: DevState, member: Member): ApiReply 
   return ok({ list_data: page(rows, req).map(supplyRow), total_nums: rows.length, tabs_count: counts(SUPPLY_TABS, mine, supplyTab) });
 }
 
-/** The member's own listing of that kind by the id sent; null when there is none. */
-function own(req: ApiRequest, into: Map<number, ListingRecord>, member: Member): ListingRecord | null {
-  const r = into.get(num(text(req, 'id'), NaN));
-  return r && r.member_id === member.id ? r : null;
-}
-
 type Change = (r: ListingRecord, req: ApiRequest, state: DevState, member: Member) => ApiReply;
 
-/** A call on one of the member's own listings: signed in, and the listing theirs. */
-function onOwn(kind: 'purchase' | 'supply', change: Change) {
+/** A call on one of the member's own listings by the id sent: signed in, and the listing theirs. */
+function onOwn(kind: ListingKind, change: Change) {
   return (req: ApiRequest, { state }: { state: DevState }): ApiReply => {
     const member = req.member;
     if (!member) return signedOut();
-    const r = own(req, kind === 'purchase' ? state.listings.purchases : state.listings.supplies, member);
+    const r = state.listings.own(state.listings.of(kind), idParam(req), member.id);
     if (!r) return refused(kind === 'purchase' ? '求购信息不存在' : '供应信息不存在');
     return change(r, req, state, member);
   };
@@ -253,7 +201,7 @@ const closePurchase: Change = (r) => {
 const deletePurchase: Change = (r, _req, state) => {
   if (!isEnded(r)) return refused('只能删除已完成的求购');
   state.listings.purchases.delete(r.id);
-  return { code: '000', msg: '删除成功', data: {} };
+  return done('删除成功');
 };
 
 const restartPurchase: Change = (r, _req, state, member) => {
@@ -262,47 +210,49 @@ const restartPurchase: Change = (r, _req, state, member) => {
   r.is_end = 0;
   if (r.status === 'finished') r.status = 'underway';
   stampPublished(r);
-  return { code: '000', msg: '重启成功', data: {} };
+  return done('重启成功');
 };
 
 const turnOnSupply: Change = (r) => {
   if (isOnline(r)) return refused('该供应已上架');
   r.is_online = '1';
-  return { code: '000', msg: '上架成功', data: {} };
+  return done('上架成功');
 };
 
 const deleteSupply: Change = (r, _req, state) => {
   if (isOnline(r)) return refused('请先下架该供应');
   state.listings.supplies.delete(r.id);
-  return { code: '000', msg: '删除成功', data: {} };
+  return done('删除成功');
 };
 
-/** A refresh of either kind (`type_class`), counted against the refresh quota. */
-function refresh(req: ApiRequest, { state }: { state: DevState }): ApiReply {
-  const member = req.member;
-  if (!member) return signedOut();
-  const kind = text(req, 'type_class');
-  if (kind !== 'purchase' && kind !== 'supply') return refused('刷新类型错误');
-  const r = own(req, kind === 'purchase' ? state.listings.purchases : state.listings.supplies, member);
-  if (!r) return refused(kind === 'purchase' ? '求购信息不存在' : '供应信息不存在');
-  const live = kind === 'purchase' ? requestTab(r) === 'underway' : isOnline(r);
-  if (!live) return refused(kind === 'purchase' ? '只能刷新发布中的求购' : '只能刷新上架中的供应');
-  if (!quotaDesk(state).spend(member.id, 'refresh')) return refused('您今日的免费刷新次数已用完');
-  stampPublished(r);
-  return { code: '000', msg: '刷新成功', data: {} };
+/** Refreshing one listing of the kind: only a live one, counted against the refresh quota. */
+function refreshOne(kind: ListingKind): Change {
+  return (r, _req, state, member) => {
+    const live = kind === 'purchase' ? requestTab(r) === 'underway' : isOnline(r);
+    if (!live) return refused(kind === 'purchase' ? '只能刷新发布中的求购' : '只能刷新上架中的供应');
+    if (!quotaDesk(state).spend(member.id, 'refresh')) return refused('您今日的免费刷新次数已用完');
+    stampPublished(r);
+    return done('刷新成功');
+  };
 }
 
-function releaseQuota(req: ApiRequest, { state }: { state: DevState }): ApiReply {
-  const member = req.member;
-  if (!member) return signedOut();
-  const kind = text(req, 'type');
-  if (kind !== 'release' && kind !== 'refresh') return refused('类型错误');
-  return ok(quotaDesk(state).answer(member.id, kind));
+/** A refresh of either kind (`type_class`). */
+function refresh(req: ApiRequest, ctx: { state: DevState }): ApiReply {
+  if (!req.member) return signedOut();
+  const kind = text(req, 'type_class');
+  if (kind !== 'purchase' && kind !== 'supply') return refused('刷新类型错误');
+  return onOwn(kind, refreshOne(kind))(req, ctx);
 }
 
 function withMember(handler: (req: ApiRequest, state: DevState, member: Member) => ApiReply) {
   return (req: ApiRequest, { state }: { state: DevState }): ApiReply => (req.member ? handler(req, state, req.member) : signedOut());
 }
+
+const releaseQuota = withMember((req, state, member) => {
+  const kind = text(req, 'type');
+  if (kind !== 'release' && kind !== 'refresh') return refused('类型错误');
+  return ok(quotaDesk(state).answer(member.id, kind));
+});
 
 /**
  * The member's own purchase requests and supply offers by state, and every action on them, within the

@@ -14,27 +14,12 @@ import {
   type PaymentBook,
   type Purchase,
 } from '../payments';
-import { ok, refused } from '../replies';
+import { originOf, text } from '../params';
+import { ok, refused, signedOut } from '../replies';
 import type { Member } from '../state';
 
-/** A Host header fit to be written into an address. */
-const USABLE_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 const VIP_NAME = 'normal_vip';
 const USER_TYPE = '1';
-
-function signedOut(): ApiReply {
-  return { code: '100', msg: '请先登录', data: {} };
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-/** This server's address as the request names it; empty when the Host header is not usable. */
-function origin(req: ApiRequest): string {
-  const host = req.headers.host;
-  return host && USABLE_HOST.test(host) ? `http://${host}` : '';
-}
 
 function money(yuan: number): string {
   return yuan.toFixed(2);
@@ -60,7 +45,7 @@ function withMember(handler: (c: Ctx) => ApiReply) {
 }
 
 function methodsOf(c: Ctx, price: Price): Record<string, unknown> {
-  const icon = (name: string) => `${origin(c.req)}/images/icon/${name}`;
+  const icon = (name: string) => `${originOf(c.req)}/images/icon/${name}`;
   const methods: Record<string, unknown> = {
     wechat: {
       name: 'wechat',
@@ -192,7 +177,7 @@ function isReply(v: unknown): v is ApiReply {
 }
 
 function getPayment(c: Ctx): ApiReply {
-  const found = sheetOf(c, text(c.req.params.pay_sn));
+  const found = sheetOf(c, text(c.req, 'pay_sn'));
   return isReply(found) ? found : ok(found.sheet);
 }
 
@@ -206,13 +191,13 @@ function phoneTicket(method: 'wechat_app_native' | 'wechat'): Record<string, unk
 
 function applyPayment(c: Ctx): ApiReply {
   const { req, book, m, member } = c;
-  const pay_sn = text(req.params.pay_sn);
+  const pay_sn = text(req, 'pay_sn');
   const found = sheetOf(c, pay_sn);
   if (isReply(found)) return found;
   const { bought } = found;
-  const method = text(req.params.method);
-  const by = { channel: text(req.params.channel), page: text(req.params.page) };
-  const card_sn = text(req.params.card_sn);
+  const method = text(req, 'method');
+  const by = { channel: text(req, 'channel'), page: text(req, 'page') };
+  const card_sn = text(req, 'card_sn');
   if (method === 'point') {
     const points = bought.price.points;
     if (points === null) return refused('该项目不支持积分支付');
@@ -243,20 +228,20 @@ function applyPayment(c: Ctx): ApiReply {
   }
   if (method === 'web') {
     const txn = book.open(member.id, pay_sn, method, bought.price.yuan, by);
-    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${origin(req)}${TRADE_PAGE}`, trade_code: txn.trade_code });
+    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${originOf(req)}${TRADE_PAGE}`, trade_code: txn.trade_code });
   }
   return refused('不支持的支付方式');
 }
 
 function queryPaymentResult({ req, book, member }: Ctx): ApiReply {
-  const txn = book.transaction(text(req.params.txn_seqno));
+  const txn = book.transaction(text(req, 'txn_seqno'));
   if (!txn || txn.memberId !== member.id) return refused('交易不存在');
   return ok(txn.paid ? { status: 102, message: '支付成功' } : { status: 101, message: '支付未完成，请完成支付后再试' });
 }
 
 function vipOffer(c: Ctx): ApiReply {
   const { req, m, member } = c;
-  if (text(req.params.name) !== VIP_NAME) return refused('会员类型不存在');
+  if (text(req, 'name') !== VIP_NAME) return refused('会员类型不存在');
   const vip = membershipOf(m);
   const data: Record<string, unknown> = {
     is_vip: vip ? 1 : 0,
@@ -271,7 +256,7 @@ function vipOffer(c: Ctx): ApiReply {
     member: { id: member.id, nick_name: member.nickname, avatar: member.avatar },
     vip_info: vip ? { vip_name: VIP_NAME, id: vip.id, view_count: vip.viewCount, expired_date: dateText(vip.expiresAt) } : [],
   };
-  const panSn = text(req.params.panSn);
+  const panSn = text(req, 'panSn');
   if (panSn) {
     const found = sheetOf(c, panSn);
     if (isReply(found)) return found;
@@ -282,7 +267,7 @@ function vipOffer(c: Ctx): ApiReply {
 }
 
 function payCards({ req }: Ctx): ApiReply {
-  const type = text(req.params.type);
+  const type = text(req, 'type');
   const list = PROP_PACKAGES.filter((p) => p.type === type);
   if (!list.length) return refused('道具类型错误');
   return ok({

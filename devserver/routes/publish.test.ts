@@ -2,15 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { encodeParams } from '../../src/utils/params';
 import type { ApiReply } from '../../src/utils/reply';
 import { readApiRequest } from '../api';
+import { areaOf } from '../data/areas';
+import { categoryById } from '../data/categories';
 import type { ListingRecord } from '../listings';
 import { SAMPLE_TRADING_CO } from '../seed/listings';
 import { SAMPLE_MEMBER, seededState, type DevState } from '../state';
 import { routes } from './index';
+import { FREE_PER_DAY, quotaDesk } from './myListings';
 
 const POST_PURCHASE = 'api/member/postPurchase';
 const PURCHASE_EDIT = 'api/member/getPurchaseInfo';
 const POST_SUPPLY = 'api/supply/postSupplyEdit';
 const SUPPLY_EDIT = 'api/supply/getSupplyEdit';
+const RELEASE_QUOTA = 'api/member/getUesrRelease';
 const ME = SAMPLE_MEMBER.id;
 
 /** Calls a route as the member (or signed out), the record sent as the app sends it: in the query for GET, as a form for POST. */
@@ -171,4 +175,76 @@ describe('stand-in: sample listings', () => {
     for (const r of requests) expect(r).toMatchObject({ is_check: 1, province_name: '江苏省' });
     for (const o of offers) expect(o).toMatchObject({ is_online: '1' });
   });
+});
+
+describe('stand-in: publishing within the daily release quota', () => {
+  it('spends the quota on each new listing of either kind, not on edits or refused forms, and answers it truthfully', async () => {
+    const state = seededState();
+    const quota = async () => (await ask(state, RELEASE_QUOTA, { type: 'release' }, ME)).data;
+    const used = () => quotaDesk(state).usedToday(ME, 'release');
+    const first = newId(await ask(state, POST_PURCHASE, REQUEST, ME));
+    expect((await ask(state, POST_PURCHASE, { ...REQUEST, id: first, goods_name: '求购 电解电容 1000uF' }, ME)).code).toBe('000');
+    expect((await ask(state, POST_SUPPLY, { ...OFFER, content: '' }, ME)).code).toBe('999');
+    expect(used()).toBe(1);
+    for (let n = 1; n < FREE_PER_DAY.release; n++) expect((await ask(state, POST_SUPPLY, OFFER, ME)).code).toBe('000');
+    expect(await quota()).toBe('GoBuy');
+
+    const stored = state.listings.purchases.size + state.listings.supplies.size;
+    for (const [path, form] of [
+      [POST_PURCHASE, REQUEST],
+      [POST_SUPPLY, OFFER],
+    ] as const)
+      expect(await ask(state, path, form, ME)).toMatchObject({ code: '999', msg: '您今日的免费发布次数已用完' });
+    expect(state.listings.purchases.size + state.listings.supplies.size).toBe(stored);
+    expect((await ask(state, POST_PURCHASE, { ...REQUEST, id: first, content: '已改' }, ME)).code).toBe('000');
+
+    quotaDesk(state).giveCards(ME, 'release', 1);
+    expect(await quota()).toBe('GoUse');
+    expect((await ask(state, POST_PURCHASE, REQUEST, ME)).code).toBe('000');
+    expect(quotaDesk(state).cardsHeld(ME, 'release')).toBe(0);
+    expect(await quota()).toBe('GoBuy');
+  });
+});
+
+describe('stand-in: sample listings through the edit form', () => {
+  /** What the app's form sends back from an edit reply, unchanged. */
+  const formOf = (edit: Record<string, unknown>, pictures: string) => ({
+    id: edit.id,
+    goods_name: edit.goods_name,
+    cateids: edit.class_id,
+    citys: `${String(edit.province_id)},${String(edit.city_id)}`,
+    city_names: `${String(edit.province_name)},${String(edit.city_name)}`,
+    content: edit.content,
+    unit_price: edit.unit_price,
+    unit_num: edit.unit_num ?? '',
+    unit: edit.unit ?? '',
+    images: edit[pictures],
+  });
+
+  it.each<[string, string, string, string, (s: DevState) => Map<number, ListingRecord>]>([
+    ['purchase request', PURCHASE_EDIT, POST_PURCHASE, 'goods_images', (s) => s.listings.purchases],
+    ['supply offer', SUPPLY_EDIT, POST_SUPPLY, 'images', (s) => s.listings.supplies],
+  ])(
+    'every seeded %s stands on a real category and city, and its owner saves it back unchanged',
+    async (_label, editPath, postPath, pictures, store) => {
+      const state = seededState();
+      const seeded = [...store(state).values()];
+      expect(seeded.length).toBeGreaterThan(5);
+      for (const rec of seeded) {
+        const edit = (await ask(state, editPath, { id: rec.id }, rec.member_id)).data as Record<string, unknown>;
+        const leaf = categoryById(Number(edit.class_id));
+        expect([rec.goods_name, leaf?.names.length, leaf?.names.join('-')]).toEqual([rec.goods_name, 3, edit.class_name]);
+        expect([rec.goods_name, areaOf(`${String(edit.province_id)},${String(edit.city_id)}`)]).toEqual([
+          rec.goods_name,
+          { province_id: edit.province_id, city_id: edit.city_id, province_name: edit.province_name, city_name: edit.city_name },
+        ]);
+        const form = formOf(edit, pictures);
+        // The offer form asks for a picture before it saves.
+        if (postPath === POST_SUPPLY && !(form.images as string[]).length) form.images = ['/images/supply/added.png'];
+        const saved = await ask(state, postPath, form, rec.member_id);
+        expect([rec.goods_name, saved.code, saved.msg]).toEqual([rec.goods_name, '000', 'success']);
+        expect(rec).toMatchObject({ id: rec.id, class_id: edit.class_id, province_id: edit.province_id, city_id: edit.city_id });
+      }
+    },
+  );
 });

@@ -1,12 +1,14 @@
-import { str, type ApiReply } from '../../src/utils/reply';
+import { list, str, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
-import { AREA_TREE, type AreaRecord } from '../data/areas';
-import { CATEGORY_TREE, type CategoryRecord } from '../data/categories';
+import { areaOf } from '../data/areas';
+import { leafByName, leafCategory, type CategoryPlace } from '../data/categories';
 import type { FormValue } from '../form';
+import { categoryFields, formatTime, placeName } from '../listingFields';
 import type { ListingRecord } from '../listings';
-import { ok, refused } from '../replies';
-import type { DevState, Member } from '../state';
-import { formatTime, signedOut } from './myListings';
+import { idParam, PICTURE_LIMIT, pictureList, text, textIn } from '../params';
+import { ok, refused, signedOut } from '../replies';
+import type { DevState } from '../state';
+import { quotaDesk } from './myListings';
 
 /** The tags a purchase request may carry. */
 export const PURCHASE_TAGS = [
@@ -15,63 +17,21 @@ export const PURCHASE_TAGS = [
   { name: 'cash', title: '现款现结' },
 ] as const;
 
-const IMAGE_LIMIT = 9;
 const TITLE_LIMIT = 30;
 const PURCHASE_TEXT_LIMIT = 400;
 const SUPPLY_TEXT_LIMIT = 500;
 const AMOUNT = /^\d{0,7}(\.\d{0,2})?$/;
 
-function text(params: Record<string, FormValue>, key: string): string {
-  const v = params[key];
-  return typeof v === 'string' ? v : '';
-}
-
-interface Leaf {
-  id: number;
-  /** The names from the top category down to the leaf. */
-  names: string[];
-  units: string[];
-}
-
-function leaves(nodes: readonly CategoryRecord[] = CATEGORY_TREE, above: string[] = []): Leaf[] {
-  return nodes.flatMap((n) => {
-    const names = [...above, n.name];
-    if (names.length === 3) return [{ id: n.id, names, units: n.unit ?? [] }];
-    return n.child ? leaves(n.child, names) : [];
-  });
-}
-
-const LEAVES = leaves();
-
-/** A third-level category by id. */
-export function leafCategory(id: string): Leaf | null {
-  return LEAVES.find((l) => String(l.id) === id) ?? null;
-}
+type Params = Record<string, FormValue>;
 
 /** A stored listing's category: by its id, else by its name. */
-function leafOf(rec: ListingRecord): Leaf | null {
-  const byId = leafCategory(str(rec.cateids) || str(rec.class_id));
-  return byId ?? LEAVES.find((l) => l.names[2] === rec.class_name) ?? null;
-}
-
-function cities(province: AreaRecord): AreaRecord[] {
-  return Array.isArray(province.child) ? province.child : Object.values(province.child ?? {});
-}
-
-/** A province and one of its cities by the "province,city" ids a form sends as `citys`. */
-export function areaOf(citys: string): { province_id: number; city_id: number; province_name: string; city_name: string } | null {
-  const [pro = '', city = '', ...rest] = citys.split(',');
-  if (rest.length) return null;
-  const province = AREA_TREE.find((p) => String(p.id) === pro);
-  const c = province ? cities(province).find((x) => String(x.id) === city) : undefined;
-  if (!province || !c) return null;
-  return { province_id: province.id, city_id: c.id, province_name: province.area_name, city_name: c.area_name };
+function leafOf(rec: ListingRecord): CategoryPlace | null {
+  return leafCategory(str(rec.cateids) || str(rec.class_id)) ?? leafByName(str(rec.class_name));
 }
 
 /** The picture addresses sent, in order: http(s) or site addresses only, at most nine. */
 function imagesOf(v: FormValue | undefined): string[] {
-  const items = Array.isArray(v) ? v : typeof v === 'object' && v !== null ? Object.values(v) : typeof v === 'string' && v ? [v] : [];
-  return items.filter((item): item is string => typeof item === 'string' && /^(?:https?:\/\/|\/(?!\/))[^\s"'<>]+$/.test(item)).slice(0, IMAGE_LIMIT);
+  return pictureList(typeof v === 'string' ? [v] : v).slice(0, PICTURE_LIMIT);
 }
 
 /** A price or quantity as stored: the amount sent, or "0" for none ("面议", empty). */
@@ -83,30 +43,27 @@ type Fields = Record<string, unknown>;
 type Checked = { fields: Fields } | { refusal: ApiReply };
 
 /** What both kinds share: the title, the category, the area and the description, checked. */
-function commonFields(params: Record<string, FormValue>, textLimit: number, earlier: ListingRecord | undefined): Checked {
-  const goodsName = text(params, 'goods_name');
+function commonFields(params: Params, textLimit: number, earlier: ListingRecord | undefined): Checked {
+  const goodsName = textIn(params, 'goods_name');
   if (!goodsName.trim() || goodsName.length > TITLE_LIMIT) return { refusal: refused('请输入30字以内的标题') };
-  const category = leafCategory(text(params, 'cateids'));
+  const category = leafCategory(textIn(params, 'cateids'));
   if (!category) return { refusal: refused('请选择商品类目') };
-  const citys = text(params, 'citys');
+  const citys = textIn(params, 'citys');
   const area = citys ? areaOf(citys) : null;
   if (citys && !area) return { refusal: refused('请选择发货地') };
   // An edit that sends no area keeps the one stored; a new listing needs one.
   if (!area && !earlier) return { refusal: refused('请选择发货地') };
-  const content = text(params, 'content');
+  const content = textIn(params, 'content');
   if (!content.trim() || content.length > textLimit) return { refusal: refused('请填写描述') };
   const now = Date.now();
   return {
     fields: {
       goods_name: goodsName,
-      cateids: String(category.id),
-      class_id: category.id,
-      class_name: category.names[2],
-      full_class_name: category.names.join('-'),
+      ...categoryFields(category),
       ...(area ?? {}),
-      city_names: text(params, 'city_names'),
+      city_names: textIn(params, 'city_names'),
       content,
-      ad_info: text(params, 'ad_info') || '{}',
+      ad_info: textIn(params, 'ad_info') || '{}',
       updated: formatTime(now),
       publish_time: formatTime(now),
       updated_at: now,
@@ -115,18 +72,18 @@ function commonFields(params: Record<string, FormValue>, textLimit: number, earl
 }
 
 /** A purchase request's fields from what the form sent; `earlier` is the request being changed. */
-export function purchaseFields(params: Record<string, FormValue>, earlier?: ListingRecord): Checked {
+function purchaseFields(params: Params, earlier?: ListingRecord): Checked {
   const common = commonFields(params, PURCHASE_TEXT_LIMIT, earlier);
   if ('refusal' in common) return common;
   const images = imagesOf(params.images);
-  const tag = text(params, 'tags');
+  const tag = textIn(params, 'tags');
   return {
     fields: {
       ...common.fields,
-      unit_num: amountOf(text(params, 'unit_num')),
-      unit: text(params, 'unit'),
-      goods_spec: text(params, 'goods_spec'),
-      unit_price: amountOf(text(params, 'unit_price')),
+      unit_num: amountOf(textIn(params, 'unit_num')),
+      unit: textIn(params, 'unit'),
+      goods_spec: textIn(params, 'goods_spec'),
+      unit_price: amountOf(textIn(params, 'unit_price')),
       goods_images: images,
       thumb: images[0] ?? '',
       tags_list: PURCHASE_TAGS.some((t) => t.name === tag) ? [tag] : [],
@@ -138,16 +95,16 @@ export function purchaseFields(params: Record<string, FormValue>, earlier?: List
 }
 
 /** A supply offer's fields from what the form sent. */
-export function supplyFields(params: Record<string, FormValue>, earlier?: ListingRecord): Checked {
+function supplyFields(params: Params, earlier?: ListingRecord): Checked {
   const common = commonFields(params, SUPPLY_TEXT_LIMIT, earlier);
   if ('refusal' in common) return common;
   const images = imagesOf(params.images);
   if (!images.length) return { refusal: refused('请上传商品图片') };
-  const video = text(params, 'video_url');
+  const video = textIn(params, 'video_url');
   return {
     fields: {
       ...common.fields,
-      unit_price: amountOf(text(params, 'unit_price')),
+      unit_price: amountOf(textIn(params, 'unit_price')),
       images,
       thumb: images[0],
       video_url: /^https?:\/\//.test(video) ? video : '',
@@ -161,12 +118,10 @@ interface Kind {
   store(state: DevState): Map<number, ListingRecord>;
   add(state: DevState, memberId: number, fields: Fields): ListingRecord;
   missing: string;
-  fields(params: Record<string, FormValue>, earlier?: ListingRecord): Checked;
+  fields(params: Params, earlier?: ListingRecord): Checked;
   /** What the edit form is filled with, besides the area and the category. */
   editReply(rec: ListingRecord): Fields;
 }
-
-const list = (v: unknown): unknown[] => (Array.isArray(v) ? (v as unknown[]) : []);
 
 const PURCHASE: Kind = {
   store: (state) => state.listings.purchases,
@@ -196,20 +151,14 @@ const SUPPLY: Kind = {
   editReply: (rec) => ({ images: list(rec.images), video_url: rec.video_url ?? '' }),
 };
 
-/** The member's own listing of the kind under the id sent; undefined when there is none. */
-function ownListing(kind: Kind, state: DevState, id: string, member: Member): ListingRecord | undefined {
-  const rec = /^\d+$/.test(id) ? kind.store(state).get(Number(id)) : undefined;
-  return rec && rec.member_id === member.id ? rec : undefined;
-}
-
-/** A new listing (no id, or 0), or a change of one of the member's own. */
+/** A new listing (no id, or 0), counted against the daily release quota, or a change of one of the member's own. */
 function publish(kind: Kind) {
   return (req: ApiRequest, { state }: { state: DevState }): ApiReply => {
     const member = req.member;
     if (!member) return signedOut();
-    const id = text(req.params, 'id');
+    const id = text(req, 'id');
     const changes = id !== '' && id !== '0';
-    const earlier = changes ? ownListing(kind, state, id, member) : undefined;
+    const earlier = changes ? state.listings.own(kind.store(state), idParam(req), member.id) : undefined;
     if (changes && !earlier) return refused(kind.missing);
     const checked = kind.fields(req.params, earlier);
     if ('refusal' in checked) return checked.refusal;
@@ -217,18 +166,18 @@ function publish(kind: Kind) {
       Object.assign(earlier, checked.fields);
       return ok({ id: earlier.id });
     }
+    if (!quotaDesk(state).spend(member.id, 'release')) return refused('您今日的免费发布次数已用完');
     return ok({ id: kind.add(state, member.id, { ...checked.fields, created_at: Date.now(), views: 0 }).id });
   };
 }
 
 /** The area as an edit reply gives it: ids and names, from the stored ids or the names sent. */
 function storedArea(rec: ListingRecord): Fields {
-  const [province = '', city = ''] = str(rec.city_names).split(',');
   return {
     province_id: rec.province_id ?? '',
     city_id: rec.city_id ?? '',
-    province_name: rec.province_name ?? province,
-    city_name: rec.city_name ?? city,
+    province_name: placeName(rec, 'province_name'),
+    city_name: placeName(rec, 'city_name'),
   };
 }
 
@@ -242,7 +191,7 @@ function storedCategory(rec: ListingRecord): { class_id: number | ''; class_name
 function editOf(kind: Kind) {
   return (req: ApiRequest, { state }: { state: DevState }): ApiReply => {
     if (!req.member) return signedOut();
-    const rec = ownListing(kind, state, text(req.params, 'id'), req.member);
+    const rec = state.listings.own(kind.store(state), idParam(req), req.member.id);
     if (!rec) return refused(kind.missing);
     return ok({
       id: rec.id,

@@ -1,23 +1,23 @@
-import { randomInt } from 'node:crypto';
-import { flag, list, num, str, type ApiReply } from '../../src/utils/reply';
+import { flag, num, str, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
-import { AREA_TREE, type AreaRecord } from '../data/areas';
-import type { ListingRecord } from '../listings';
+import { areaNames } from '../data/areas';
+import { isFavourite, toggleFavourite } from '../favourites';
+import { formatTime, isEnded, placeName, timeText } from '../listingFields';
+import type { ListingKind, ListingRecord } from '../listings';
 import { isUnlocked } from '../payments';
-import { ok, refused } from '../replies';
+import { idParam, PICTURE_LIMIT, pictureList, text, textList } from '../params';
+import { perState } from '../perState';
+import { done, ok, refused, signedOut } from '../replies';
+import { MOBILE, SmsCodes } from '../smsCodes';
 import type { DevState, Member } from '../state';
-import { formatTime, isEnded, perState, text } from './myListings';
-import { idParam, signedOut, textList, timeText } from './supplyDetail';
+
+export { areaNames } from '../data/areas';
+export { isFavourite } from '../favourites';
 
 /** How many other requests of the zone the detail recommends. */
 const RECOMMENDED = 4;
-const RESEND_AFTER_MS = 60_000;
-const CODE_LIFETIME_MS = 5 * 60_000;
-const MAX_WRONG_TRIES = 5;
 const REPORT_LIMIT = 200;
-const IMAGE_LIMIT = 9;
 const PRICE = /^\d{1,8}(\.\d{1,2})?$/;
-const MOBILE = /^1\d{10}$/;
 /** What a locked quote shows in place of each of its pictures. */
 export const LOCKED_PICTURE = '/images/icon/sevenpic.png';
 
@@ -25,50 +25,23 @@ export const LOCKED_PICTURE = '/images/icon/sevenpic.png';
 export interface ListingReport {
   memberId: number;
   listingId: number;
-  kind: 'purchase' | 'supply';
+  kind: ListingKind;
   content: string;
   images: string[];
 }
 
-interface SentCode {
-  code: string;
-  sentAt: number;
-  wrongTries: number;
-}
-
-/** Favourites, SMS codes for quotes from another mobile, and reports. */
-class DetailDesk {
-  /** "purchase:101", "supply:201", … by member. */
-  readonly favourites = new Map<number, Set<string>>();
-  /** By "business:mobile". */
-  readonly codes = new Map<string, SentCode>();
-  readonly reports: ListingReport[] = [];
-
-  favouritesOf(memberId: number): Set<string> {
-    let set = this.favourites.get(memberId);
-    if (!set) {
-      set = new Set();
-      this.favourites.set(memberId, set);
-    }
-    return set;
-  }
-}
-
-const deskOf = perState(() => new DetailDesk());
-
-/** Whether the member keeps the listing among the favourites. */
-export function isFavourite(state: DevState, memberId: number, kind: 'purchase' | 'supply', id: number): boolean {
-  return deskOf(state).favouritesOf(memberId).has(`${kind}:${id}`);
-}
+/** SMS codes for quotes from another mobile, by "business:mobile". */
+const businessCodes = perState(() => new SmsCodes());
+const reportsOf = perState((): ListingReport[] => []);
 
 /** The reports received so far, oldest first. */
 export function listingReports(state: DevState): readonly ListingReport[] {
-  return deskOf(state).reports;
+  return reportsOf(state);
 }
 
 /** The last code "sent" for a business to a mobile and still unused; for tests. */
 export function lastValidCode(state: DevState, business: string, mobile: string): string | undefined {
-  return deskOf(state).codes.get(`${business}:${mobile}`)?.code;
+  return businessCodes(state).last(`${business}:${mobile}`);
 }
 
 /** A number with its middle hidden: "138****8000". */
@@ -94,10 +67,6 @@ function contactMobile(state: DevState, rec: ListingRecord): string {
 
 function zoneOfRequest(rec: ListingRecord): string {
   return str(rec.sale_zq_name) || str(rec.full_class_name).split(/[-/]/)[0] || '';
-}
-
-function placeName(rec: ListingRecord, key: 'province_name' | 'city_name', index: number): string {
-  return str(rec[key]) || (str(rec.city_names).split(',')[index]?.trim() ?? '');
 }
 
 /** A quote as the request's viewer may see it: its price, number and pictures only once unlocked. */
@@ -131,8 +100,8 @@ function saleRow(state: DevState, rec: ListingRecord) {
   return {
     id: rec.id,
     goods_name: str(rec.goods_name),
-    province_name: placeName(rec, 'province_name', 0),
-    city_name: placeName(rec, 'city_name', 1),
+    province_name: placeName(rec, 'province_name'),
+    city_name: placeName(rec, 'city_name'),
     offers: state.listings.quotesOf(rec.id).length,
     views: num(rec.views),
     thumb: str(rec.thumb) || (textList(rec.goods_images)[0] ?? ''),
@@ -164,14 +133,12 @@ export function requestDetail(state: DevState, rec: ListingRecord, viewer: Membe
     goods_name: str(rec.goods_name),
     class_name: str(rec.class_name),
     full_class_name: str(rec.full_class_name) || str(rec.class_name),
-    tags_list: list(rec.tags_list)
-      .map((t) => str(t))
-      .filter(Boolean),
+    tags_list: textList(rec.tags_list),
     unit_num: str(rec.unit_num) || '0',
     unit: str(rec.unit),
     unit_price: str(rec.unit_price) || '0',
-    province_name: placeName(rec, 'province_name', 0),
-    city_name: placeName(rec, 'city_name', 1),
+    province_name: placeName(rec, 'province_name'),
+    city_name: placeName(rec, 'city_name'),
     updated: timeText(rec, 'updated', 'publish_time'),
     content: str(rec.content),
     goods_images: images,
@@ -217,8 +184,6 @@ function likePurchases(req: ApiRequest, state: DevState): ApiReply {
 
 // ---- favourites and sharing
 
-type ListingKind = 'purchase' | 'supply';
-
 function kindOf(v: unknown): ListingKind | null {
   return v === 'purchase' || v === 'supply' ? v : null;
 }
@@ -228,13 +193,8 @@ function collect(req: ApiRequest, state: DevState): ApiReply {
   const kind = kindOf(req.params.type);
   if (!kind) return refused('收藏类型错误');
   const id = idParam(req);
-  const into = kind === 'purchase' ? state.listings.purchases : state.listings.supplies;
-  if (!into.has(id)) return refused('信息不存在或已删除');
-  const favourites = deskOf(state).favouritesOf(req.member.id);
-  const key = `${kind}:${id}`;
-  if (favourites.delete(key)) return { code: '000', msg: '取消收藏', data: { collect: 0 } };
-  favourites.add(key);
-  return { code: '000', msg: '收藏成功', data: { collect: 1 } };
+  if (!state.listings.of(kind).has(id)) return refused('信息不存在或已删除');
+  return toggleFavourite(state, req.member.id, kind, id) ? done('收藏成功', { collect: 1 }) : done('取消收藏', { collect: 0 });
 }
 
 /** The member's own share id, which share paths carry as `pid`. */
@@ -252,7 +212,7 @@ function finishPurchase(req: ApiRequest, state: DevState): ApiReply {
   if (rec.member_id !== req.member.id) return refused('无权操作该求购');
   if (isEnded(rec)) return refused('该求购已结束报价');
   Object.assign(rec, { is_end: 1, status: 'finished' });
-  return { code: '000', msg: '已结束报价', data: {} };
+  return done('已结束报价');
 }
 
 // ---- quoting
@@ -263,57 +223,7 @@ function sendValidCode(req: ApiRequest, state: DevState): ApiReply {
   const mobile = text(req, 'mobile');
   if (!business) return refused('业务类型错误');
   if (!MOBILE.test(mobile)) return refused('手机号格式错误');
-  const desk = deskOf(state);
-  const key = `${business}:${mobile}`;
-  const before = desk.codes.get(key);
-  const now = Date.now();
-  if (before && now - before.sentAt < RESEND_AFTER_MS) return refused('验证码发送过于频繁，请稍后再试');
-  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  desk.codes.set(key, { code, sentAt: now, wrongTries: 0 });
-  console.log(`[devserver] SMS code for ${mobile} (${business}): ${code}`);
-  return ok({});
-}
-
-/** Checks a code sent for the business to the mobile; a good code is used up. Returns the refusal text, or null. */
-function checkValidCode(state: DevState, business: string, mobile: string, code: string): string | null {
-  const desk = deskOf(state);
-  const key = `${business}:${mobile}`;
-  const sent = desk.codes.get(key);
-  if (!sent || Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
-    desk.codes.delete(key);
-    return '验证码已失效，请重新获取';
-  }
-  if (sent.code !== code) {
-    sent.wrongTries += 1;
-    if (sent.wrongTries >= MAX_WRONG_TRIES) desk.codes.delete(key);
-    return '验证码错误';
-  }
-  desk.codes.delete(key);
-  return null;
-}
-
-function children(n: AreaRecord | undefined): AreaRecord[] {
-  const c = n?.child;
-  return Array.isArray(c) ? c : c ? Object.values(c) : [];
-}
-
-/** The names of a province, city and district chosen by id; null when the ids do not fit together. */
-export function areaNames(
-  provinceId: string,
-  cityId: string,
-  districtId: string,
-): { province_name: string; city_name: string; district_name: string } | null {
-  const none = { province_name: '', city_name: '', district_name: '' };
-  if (!provinceId) return cityId || districtId ? null : none;
-  const province = AREA_TREE.find((p) => String(p.id) === provinceId);
-  const city = cityId ? children(province).find((c) => String(c.id) === cityId) : undefined;
-  const district = districtId ? children(city).find((d) => String(d.id) === districtId) : undefined;
-  if (!province || (cityId && !city) || (districtId && !district)) return null;
-  return { province_name: province.area_name, city_name: city?.area_name ?? '', district_name: district?.area_name ?? '' };
-}
-
-function imagesOf(v: unknown): string[] {
-  return textList(v).filter((u) => /^(?:https?:\/\/|\/(?!\/))[^\s"'<>]+$/.test(u));
+  return businessCodes(state).send(`${business}:${mobile}`, `${mobile} (${business})`);
 }
 
 function offerPurchase(req: ApiRequest, state: DevState): ApiReply {
@@ -328,13 +238,13 @@ function offerPurchase(req: ApiRequest, state: DevState): ApiReply {
   const mobile = text(req, 'mobile');
   if (!MOBILE.test(mobile)) return refused('手机号错误');
   if (mobile !== member.mobile) {
-    const wrong = checkValidCode(state, 'purchase_offer_price', mobile, text(req, 'valid_code'));
+    const wrong = businessCodes(state).check(`purchase_offer_price:${mobile}`, text(req, 'valid_code'));
     if (wrong) return refused(wrong);
   }
   const area = areaNames(text(req, 'province_id'), text(req, 'city_id'), text(req, 'district_id'));
   if (!area) return refused('请选择供货地址');
-  const images = imagesOf(req.params.images);
-  if (images.length > IMAGE_LIMIT) return refused('最多上传9张图片');
+  const images = pictureList(req.params.images);
+  if (images.length > PICTURE_LIMIT) return refused('最多上传9张图片');
   const quote = state.listings.addQuote(member.id, rec.id, {
     quote_type: num(text(req, 'quote_type'), 1) === 2 ? 2 : 1,
     quote_price: price,
@@ -362,10 +272,10 @@ function reportListing(req: ApiRequest, state: DevState): ApiReply {
   const id = idParam(req);
   const kind: ListingKind | null = state.listings.purchases.has(id) ? 'purchase' : state.listings.supplies.has(id) ? 'supply' : null;
   if (!kind) return refused('举报的信息不存在');
-  const images = imagesOf(req.params.images);
-  if (images.length > IMAGE_LIMIT) return refused('最多上传9张图片');
-  deskOf(state).reports.push({ memberId: member.id, listingId: id, kind, content, images });
-  return { code: '000', msg: '提交成功', data: {} };
+  const images = pictureList(req.params.images);
+  if (images.length > PICTURE_LIMIT) return refused('最多上传9张图片');
+  reportsOf(state).push({ memberId: member.id, listingId: id, kind, content, images });
+  return done('提交成功');
 }
 
 /**

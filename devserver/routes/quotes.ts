@@ -1,13 +1,11 @@
 import { flag, num, str, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
+import { areaNames } from '../data/areas';
+import { isEnded, timeText } from '../listingFields';
 import type { ListingRecord } from '../listings';
-import { ok, refused } from '../replies';
+import { idParam, page, text, textList } from '../params';
+import { done, ok, refused, signedOut } from '../replies';
 import type { DevState } from '../state';
-import { isEnded } from './myListings';
-import { areaNames } from './purchaseDetail';
-import { idParam, signedOut, textList, timeText } from './supplyDetail';
-
-const PAGE_SIZE = 10;
 
 type QuoteTab = 'wait' | 'end';
 
@@ -47,7 +45,7 @@ function sentRow(q: ListingRecord, purchase: ListingRecord | undefined) {
 }
 
 function tabOf(req: ApiRequest): QuoteTab | null {
-  const tab = req.params.tab;
+  const tab = text(req, 'tab');
   return tab === 'wait' || tab === 'end' ? tab : null;
 }
 
@@ -63,10 +61,9 @@ function sentQuotes(req: ApiRequest, state: DevState): ApiReply {
   if (!req.member) return signedOut();
   const tab = tabOf(req);
   if (!tab) return refused('参数错误');
-  const page = Math.max(1, Math.floor(num(req.params.page, 1)));
   const all = quotesBy(state, req.member.id);
   const shown = all.filter((e) => e.tab === tab);
-  const rows = shown.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((e) => sentRow(e.q, e.purchase));
+  const rows = page(shown, req).map((e) => sentRow(e.q, e.purchase));
   const count = (t: QuoteTab) => all.filter((e) => e.tab === t).length;
   return ok({ list_data: rows, total_nums: shown.length, tabs_count: { wait: count('wait'), end: count('end') } });
 }
@@ -78,7 +75,7 @@ function deleteQuote(req: ApiRequest, state: DevState): ApiReply {
   if (!q || q.member_id !== req.member.id) return refused('报价不存在或已删除');
   if (!requestEnded(state.listings.purchases.get(num(q.purchase_id, Number.NaN)))) return refused('报价中的报价不能删除');
   state.listings.quotes.delete(q.id);
-  return { code: '000', msg: '删除成功', data: {} };
+  return done('删除成功');
 }
 
 /** The buyer takes one quote on an open request of theirs. */
@@ -89,7 +86,7 @@ function acceptQuote(req: ApiRequest, state: DevState): ApiReply {
   if (!q || !purchase || purchase.member_id !== req.member.id) return refused('报价不存在或已删除');
   if (requestEnded(purchase)) return refused('该求购已结束');
   q.is_accept = 1;
-  return { code: '000', msg: '已采纳该报价', data: {} };
+  return done('已采纳该报价');
 }
 
 /** The quotes a member has sent, their deletion once the request ended, and the buyer accepting one. */

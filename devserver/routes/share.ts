@@ -1,24 +1,16 @@
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
+import { originOf, text } from '../params';
 import { POSTER_ID, posterPath, type PosterKind } from '../poster';
 import { ok, refused } from '../replies';
-
-/** A Host header fit to be written into an address: a name or IPv4 address, or a bracketed IPv6 one, with an optional port. */
-const PLAIN_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/** The poster's address on this server; relative when the request names no usable host. */
-function posterAddress(req: ApiRequest, path: string): string {
-  const host = req.headers.host;
-  return host && PLAIN_HOST.test(host) ? `http://${host}${path}` : path;
-}
 
 /** A poster of `kind` for the item whose id the call sends under `key`; calls without an item draw one poster for all. */
 function poster(kind: PosterKind, key: string | null) {
   return (req: ApiRequest): ApiReply => {
-    const raw = key ? req.params[key] : 'all';
-    const id = typeof raw === 'string' ? raw : '';
+    const id = key ? text(req, key) : 'all';
     if (!POSTER_ID.test(id)) return refused('分享内容不存在');
-    return ok({ img: posterAddress(req, posterPath(kind, id)) });
+    // Relative when the request names no usable host.
+    return ok({ img: `${originOf(req)}${posterPath(kind, id)}` });
   };
 }
 

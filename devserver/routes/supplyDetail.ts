@@ -1,63 +1,30 @@
 import { list, num, str, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteTable } from '../api';
-import { CATEGORY_TREE, type CategoryRecord } from '../data/categories';
+import { categoryById } from '../data/categories';
+import { isFavourite } from '../favourites';
+import { isOnline, placeName, timeText } from '../listingFields';
 import type { ListingRecord } from '../listings';
-import { ok, refused } from '../replies';
+import { idParam, textList } from '../params';
+import { done, ok, refused, signedOut } from '../replies';
 import type { DevState, Member } from '../state';
-import { formatTime, isOnline } from './myListings';
-import { isFavourite } from './purchaseDetail';
 
 /** How many other offers of the zone the detail recommends. */
 const RECOMMENDED = 4;
 
-export function signedOut(): ApiReply {
-  return { code: '100', msg: '请先登录', data: {} };
-}
-
-/** The listing id a call sends under `key`; NaN when it is not a whole number. */
-export function idParam(req: ApiRequest, key = 'id'): number {
-  const v = req.params[key];
-  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : Number.NaN;
-}
-
-/** A list field as stored: a real list, or the record a form body's `images[0]=…` fields parse into. */
-export function textList(v: unknown): string[] {
-  const items = Array.isArray(v) ? (v as unknown[]) : typeof v === 'object' && v !== null ? Object.values(v) : [];
-  return items.map((item) => str(item)).filter(Boolean);
-}
-
-/** The part of a "province,city" text, as the publishing forms send `city_names`. */
-function namePart(names: unknown, index: number): string {
-  return str(names).split(',')[index]?.trim() ?? '';
-}
-
-/** The leaf category of an id and the top category above it. */
-function categoryOf(id: number): { name: string; top: string } | null {
-  const walk = (nodes: readonly CategoryRecord[], top: string): { name: string; top: string } | null => {
-    for (const n of nodes) {
-      if (n.id === id) return { name: n.name, top: top || n.name };
-      const found = n.child ? walk(n.child, top || n.name) : null;
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(CATEGORY_TREE, '');
+/** The offer's category by its id: the category's own name and its top category's. */
+function categoryOf(rec: ListingRecord): { name: string; top: string } | null {
+  const place = categoryById(num(rec.cateids, Number.NaN));
+  return place ? { name: place.names.at(-1)!, top: place.names[0]! } : null;
 }
 
 /** The offer's category name: as stored, else the one its category id names. */
 function className(rec: ListingRecord): string {
-  return str(rec.class_name) || (categoryOf(num(rec.cateids, Number.NaN))?.name ?? '');
+  return str(rec.class_name) || (categoryOf(rec)?.name ?? '');
 }
 
 /** The zone an offer is shown in: as stored, else its top category. */
 export function zoneOf(rec: ListingRecord): string {
-  return str(rec.sale_zq_name) || (categoryOf(num(rec.cateids, Number.NaN))?.top ?? '');
-}
-
-/** When a listing went out, as text: as stored, else from its creation time. */
-export function timeText(rec: ListingRecord, ...keys: string[]): string {
-  for (const key of keys) if (str(rec[key])) return str(rec[key]);
-  return typeof rec.created_at === 'number' ? formatTime(rec.created_at) : '';
+  return str(rec.sale_zq_name) || (categoryOf(rec)?.top ?? '');
 }
 
 function saleRow(rec: ListingRecord) {
@@ -66,17 +33,10 @@ function saleRow(rec: ListingRecord) {
     thumb: textList(rec.images)[0] ?? '',
     goods_name: str(rec.goods_name),
     class_name: className(rec),
-    province_name: str(rec.province_name) || namePart(rec.city_names, 0),
-    city_name: str(rec.city_name) || namePart(rec.city_names, 1),
+    province_name: placeName(rec, 'province_name'),
+    city_name: placeName(rec, 'city_name'),
     unit_price: str(rec.unit_price) || '0',
   };
-}
-
-/** The store badges a seller has earned: as stored on the seller's offer. */
-function storeTags(rec: ListingRecord): string[] {
-  return list(rec.store_tags)
-    .map((t) => str(t))
-    .filter(Boolean);
 }
 
 /** The offer as its detail page reads it, for the member asking (null: signed out). */
@@ -97,12 +57,13 @@ export function offerDetail(state: DevState, rec: ListingRecord, viewer: Member 
     images: textList(rec.images),
     video_url: str(rec.video_url),
     tags_list: list(rec.tags_list),
-    store_tags: storeTags(rec),
+    // The badges the seller has earned, as stored on the offer.
+    store_tags: textList(rec.store_tags),
     avatar: seller?.avatar ?? '',
     nick_name: seller?.nickname ?? '',
     updated: timeText(rec, 'updated', 'publish_time'),
-    province_name: str(rec.province_name) || namePart(rec.city_names, 0),
-    city_name: str(rec.city_name) || namePart(rec.city_names, 1),
+    province_name: placeName(rec, 'province_name'),
+    city_name: placeName(rec, 'city_name'),
     views: num(rec.views),
     mobile: seller?.mobile ?? '',
     store_id: storeId,
@@ -125,22 +86,15 @@ function supplyInfo(req: ApiRequest, state: DevState): ApiReply {
   return ok(offerDetail(state, rec, req.member));
 }
 
-/** The member's own offer, or the refusal to give instead. */
-function ownSupply(req: ApiRequest, state: DevState): { rec: ListingRecord } | { refusal: ApiReply } {
-  if (!req.member) return { refusal: signedOut() };
-  const rec = state.listings.supplies.get(idParam(req));
-  if (!rec) return { refusal: refused('该供应信息不存在或已删除') };
-  if (rec.member_id !== req.member.id) return { refusal: refused('无权操作该供应') };
-  return { rec };
-}
-
+/** The owner takes the offer off the shelf. */
 function turnOff(req: ApiRequest, state: DevState): ApiReply {
-  const own = ownSupply(req, state);
-  if ('refusal' in own) return own.refusal;
-  const { rec } = own;
+  if (!req.member) return signedOut();
+  const rec = state.listings.supplies.get(idParam(req));
+  if (!rec) return refused('该供应信息不存在或已删除');
+  if (rec.member_id !== req.member.id) return refused('无权操作该供应');
   if (!isOnline(rec)) return refused('该供应已下架');
   rec.is_online = '0';
-  return { code: '000', msg: '下架成功', data: {} };
+  return done('下架成功');
 }
 
 /** A supply offer's detail with the zone's other offers, and the owner taking it off the shelf. */

@@ -1,4 +1,5 @@
 import { SAMPLE_MEMBER, type DevState, type Member } from '../state';
+import { localTime, samplePurchase } from './sampleListing';
 
 /** A buyer with a store, whose requests the sample member can quote on and unlock. */
 export const SAMPLE_BUYER: Readonly<Omit<Member, 'id'>> = {
@@ -18,75 +19,59 @@ export const STORELESS_BUYER: Readonly<Omit<Member, 'id'>> = {
   store_id: 0,
 };
 
-const DONGGUAN = { city_names: '广东省,东莞市', province_name: '广东省', city_name: '东莞市' };
+const DONGGUAN = ['广东省', '东莞市'] as const;
 const ZONE = '电子元器件';
 
 /** Requests of two buyers in the components zone, with quotes of other members on them. */
 export function seedPurchaseDetail(state: DevState): void {
-  const nextId = () => Math.max(0, ...state.members.keys()) + 1;
-  const buyer = state.addMember({ ...SAMPLE_BUYER, id: nextId() });
-  const storeless = state.addMember({ ...STORELESS_BUYER, id: nextId() });
+  const buyer = state.addMember({ ...SAMPLE_BUYER, id: state.nextMemberId() });
+  const storeless = state.addMember({ ...STORELESS_BUYER, id: state.nextMemberId() });
   const { listings } = state;
   // Sellers seeded before; the sample member's view of these quotes starts locked.
   const quoters = [...state.members.values()].filter((m) => ![buyer.id, storeless.id, SAMPLE_MEMBER.id].includes(m.id));
 
-  const usb = listings.addPurchase(buyer.id, {
-    ...DONGGUAN,
-    goods_name: 'CH340G USB转串口芯片',
-    class_name: '接口芯片',
-    full_class_name: '电子元器件-集成电路-接口芯片',
+  const usb = samplePurchase(state, buyer.id, {
+    category: 'USB接口芯片',
+    area: DONGGUAN,
+    at: localTime('2024-05-08 09:12'),
     sale_zq_name: ZONE,
+    goods_name: 'CH340G USB转串口芯片',
     unit_num: '10000',
     unit: '个',
     unit_price: '0.85',
     content: '要求原装正品SOP16封装，22年以后批次，月需求1万只，长期合作，含13%增值税票。',
     goods_images: ['/images/purchase/ch340g.png'],
-    thumb: '/images/purchase/ch340g.png',
     tags_list: ['check', 'real', 'hot'],
     status: 'underway',
-    is_check: 1,
-    is_end: 0,
-    updated: '2024-05-08 09:12',
     views: 236,
   });
-  listings.addPurchase(buyer.id, {
-    ...DONGGUAN,
-    goods_name: '0805贴片电容 22uF 16V X5R',
-    class_name: '贴片电容',
-    full_class_name: '电子元器件-电容-贴片电容',
+  samplePurchase(state, buyer.id, {
+    category: '贴片电容',
+    area: DONGGUAN,
+    at: localTime('2024-05-07 16:40'),
     sale_zq_name: ZONE,
+    goods_name: '0805贴片电容 22uF 16V X5R',
     unit_num: '0',
     unit: '盘',
     unit_price: '0',
     content: '品牌不限，村田、三星、风华均可，急用，量大从优。',
-    goods_images: [],
     tags_list: ['service'],
     status: 'underway',
-    is_check: 1,
-    is_end: 0,
-    updated: '2024-05-07 16:40',
     views: 87,
   });
-  listings.addPurchase(storeless.id, {
-    city_names: '福建省,厦门市',
-    province_name: '福建省',
-    city_name: '厦门市',
-    goods_name: '二手 Keysight 34461A 六位半数字万用表',
-    class_name: '测试仪器',
-    full_class_name: '电子元器件-仪器仪表-测试仪器',
+  samplePurchase(state, storeless.id, {
+    category: '万用表',
+    area: ['福建省', '厦门市'],
+    at: localTime('2024-05-06 11:05'),
     sale_zq_name: ZONE,
+    goods_name: '二手 Keysight 34461A 六位半数字万用表',
     unit_num: '1',
     unit: '台',
     unit_price: '4500.00',
     content: '九成新以上，带校准证书优先，可上门验货。',
-    goods_images: [],
-    tags_list: [],
     contact_type: 2,
     contact_content: 'xm_caigou_2024',
     status: 'underway',
-    is_check: 1,
-    is_end: 0,
-    updated: '2024-05-06 11:05',
     views: 19,
   });
 

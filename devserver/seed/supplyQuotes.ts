@@ -1,4 +1,5 @@
 import { SAMPLE_MEMBER, type DevState, type Member } from '../state';
+import { hoursAgo, localTime, samplePurchase, sampleSupply } from './sampleListing';
 
 /** A seller with a store, whose offers and requests the sample member can look at and quote on. */
 export const SAMPLE_SELLER: Readonly<Omit<Member, 'id'>> = {
@@ -10,86 +11,83 @@ export const SAMPLE_SELLER: Readonly<Omit<Member, 'id'>> = {
 };
 
 const SELLER_BADGES = { store_tags: ['golden', 'enterprise'], person: '0', enterprise: '1', account_status: '0' };
-const SHENZHEN = { city_names: '广东省,深圳市', province_name: '广东省', city_name: '深圳市' };
+const SHENZHEN = ['广东省', '深圳市'] as const;
 
 /** Supply offers of the seller and of the sample member, two requests of the seller and the sample member's quotes on them. */
 export function seedSupplyQuotes(state: DevState): void {
-  const id = Math.max(0, ...state.members.keys()) + 1;
-  const seller = state.addMember({ ...SAMPLE_SELLER, id });
+  const seller = state.addMember({ ...SAMPLE_SELLER, id: state.nextMemberId() });
   const { listings } = state;
 
-  listings.addSupply(seller.id, {
-    ...SHENZHEN,
+  sampleSupply(state, seller.id, {
     ...SELLER_BADGES,
+    category: '32位单片机',
+    area: SHENZHEN,
+    at: hoursAgo(2),
     goods_name: 'STM32F103C8T6 原装现货 LQFP48',
-    class_name: '32位单片机',
     unit_price: '6.8',
     content: '原厂渠道正品，现货库存5万片，支持样品，量大价优，可开13%增值税票。',
     images: ['/images/supply/stm32f103-1.png', '/images/supply/stm32f103-2.png'],
     tags_list: ['service'],
     sale_zq_name: '库存电子',
-    updated: '2小时前',
     views: 12860,
   });
-  listings.addSupply(seller.id, {
-    ...SHENZHEN,
+  sampleSupply(state, seller.id, {
     ...SELLER_BADGES,
+    category: '贴片电容',
+    area: SHENZHEN,
+    at: hoursAgo(24),
     goods_name: '0805贴片电容 10uF 25V X5R 整盘出',
-    class_name: '贴片电容',
     unit_price: '0',
     content: '风华原装，4000只一盘，盘装现货，价格面议。',
     images: ['/images/supply/cap-0805.png'],
     tags_list: ['hot'],
     sale_zq_name: '库存电子',
-    updated: '昨天',
     views: 356,
   });
-  listings.addSupply(seller.id, {
-    ...SHENZHEN,
+  sampleSupply(state, seller.id, {
     ...SELLER_BADGES,
+    category: 'DC-DC转换器',
+    area: SHENZHEN,
+    at: hoursAgo(72),
     goods_name: 'TPS5430DDAR DC-DC降压芯片',
-    class_name: 'DC-DC转换器',
     unit_price: '2.35',
     content: 'TI原装，SOP8封装，23+批次，当天发货。',
     images: ['/images/supply/tps5430.png'],
-    tags_list: [],
     sale_zq_name: '库存电子',
-    updated: '3天前',
     views: 98,
   });
-  listings.addSupply(SAMPLE_MEMBER.id, {
-    city_names: '江苏省,苏州市',
-    province_name: '江苏省',
-    city_name: '苏州市',
+  sampleSupply(state, SAMPLE_MEMBER.id, {
+    category: '功率继电器',
+    area: ['江苏省', '苏州市'],
+    at: hoursAgo(120),
     goods_name: '库存继电器 HF115F 清仓',
-    class_name: '功率继电器',
     unit_price: '1.2',
     content: '宏发原装，工厂停产余料约2000只，打包优惠。',
     images: ['/images/supply/relay-hf115f.png'],
-    tags_list: [],
     sale_zq_name: '库存电子',
-    updated: '5天前',
     views: 41,
   });
 
-  const open = listings.addPurchase(seller.id, {
+  const open = samplePurchase(state, seller.id, {
+    category: 'LDO稳压器',
+    area: SHENZHEN,
+    at: localTime('2024-05-06 09:30'),
     goods_name: '求购 AMS1117-3.3 稳压芯片',
-    class_name: 'LDO稳压器',
-    city_name: '深圳市',
     unit_num: '20000',
     unit: '个',
     unit_price: '0',
-    publish_time: '2024-05-06 09:30',
+    content: 'SOT-223封装，原装或国产替代均可，分批交货。',
     status: 'underway',
   });
-  const ended = listings.addPurchase(seller.id, {
+  const ended = samplePurchase(state, seller.id, {
+    category: '开关二极管',
+    area: ['广东省', '东莞市'],
+    at: localTime('2024-04-20 14:10'),
     goods_name: '求购 1N4148 开关二极管',
-    class_name: '开关二极管',
-    city_name: '东莞市',
     unit_num: '100',
     unit: '千个',
     unit_price: '12',
-    publish_time: '2024-04-20 14:10',
+    content: 'SOD-323贴片封装，编带包装。',
     status: 'finished',
     is_end: 1,
   });
