@@ -3,7 +3,7 @@ import type { Navigator } from '../framework/page';
 import { buildQuery } from '../framework/query';
 import { storage, ui } from '../framework/services';
 import type { ApiModel } from './api';
-import { field, num, str, type ApiReply } from './reply';
+import { num, readFields, str, type ApiReply } from './reply';
 
 export const SIGN_IN_PAGE = '/pages/author/author';
 
@@ -48,13 +48,7 @@ function flagOf(v: unknown): Flag {
 }
 
 export function readStoreStatus(data: unknown): StoreStatus {
-  return {
-    store_id: num(field(data, 'store_id')),
-    person: flagOf(field(data, 'person')),
-    enterprise: flagOf(field(data, 'enterprise')),
-    store_status: flagOf(field(data, 'store_status')),
-    account_status: str(field(data, 'account_status')),
-  };
+  return readFields(data, { store_id: num, person: flagOf, enterprise: flagOf, store_status: flagOf, account_status: str });
 }
 
 /** The gate's answer to one reply under one form. */

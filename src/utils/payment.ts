@@ -6,7 +6,7 @@ import type { AppPaymentParams, MiniPaymentParams, PaymentOutcome } from '../pla
 import { apiCall, type ApiModel, type ApiName } from './api';
 import { requestWithCompletion } from './http';
 import type { Params } from './params';
-import { asRecord, field, isRecord, list, num, records, str, type ApiReply, type UnknownRecord } from './reply';
+import { asRecord, field, isRecord, list, num, readFields, records, str, type ApiReply, type UnknownRecord } from './reply';
 
 /** What a payment buys: a prefix such as "purchase_contact_" followed by an id, or a plan's fixed code. Sent as `pay_sn`. */
 export type PayCode = string;
@@ -145,23 +145,21 @@ function texts(v: unknown): string[] {
 }
 
 function heldCard(v: unknown): HeldCardRef | null {
-  if (!isRecord(v)) return null;
-  return { card_sn: str(v.card_sn), left_times: str(v.left_times) };
+  return isRecord(v) ? readFields(v, { card_sn: str, left_times: str }) : null;
 }
 
 export function readOption(v: unknown): PayMethodOption {
-  const o = asRecord(v);
-  return {
-    name: str(o.name),
-    title: str(o.title),
-    desc: str(o.desc),
-    available_balance: str(o.available_balance),
-    icon: str(o.icon),
-    can_pay: num(o.can_pay),
-    can_buy: num(o.can_buy),
-    disabled_msg: str(o.disabled_msg),
-    user_type: str(o.user_type),
-  };
+  return readFields(v, {
+    name: str,
+    title: str,
+    desc: str,
+    available_balance: str,
+    icon: str,
+    can_pay: num,
+    can_buy: num,
+    disabled_msg: str,
+    user_type: str,
+  });
 }
 
 /** The options of a `method` record, in reply order. */
@@ -171,72 +169,50 @@ export function readOptions(v: unknown): PayMethodOption[] {
 }
 
 export function readSheetPayment(v: unknown): SheetPayment {
-  const p = asRecord(v);
-  return {
-    wait_pay_amount: str(p.wait_pay_amount),
-    should_pay_amount: str(p.should_pay_amount),
-    pay_point: str(p.pay_point),
-    pay_channel: str(p.pay_channel),
-  };
+  return readFields(v, { wait_pay_amount: str, should_pay_amount: str, pay_point: str, pay_channel: str });
 }
 
-function readOffer(o: UnknownRecord): CardOffer {
-  return {
-    name: str(o.name),
-    is_default: num(o.is_default),
-    goods_type: str(o.goods_type),
-    title: str(o.title),
-    desc: str(o.desc),
-    pay_money: str(o.pay_money),
-    total_money: str(o.total_money),
-    member_card: heldCard(o.member_card),
-    content: texts(o.content),
-    notice: texts(o.notice),
-  };
+function readOffer(v: unknown): CardOffer {
+  return readFields(v, {
+    name: str,
+    is_default: num,
+    goods_type: str,
+    title: str,
+    desc: str,
+    pay_money: str,
+    total_money: str,
+    member_card: heldCard,
+    content: texts,
+    notice: texts,
+  });
 }
 
-function readRightsCard(o: UnknownRecord): RightsCard {
-  return {
-    card_sn: str(o.card_sn),
-    goods_type: str(o.goods_type),
-    title: str(o.title),
-    expired_at: str(o.expired_at),
-    is_unlimit: num(o.is_unlimit),
-    left_times: str(o.left_times),
-  };
+function readRightsCard(v: unknown): RightsCard {
+  return readFields(v, { card_sn: str, goods_type: str, title: str, expired_at: str, is_unlimit: num, left_times: str });
 }
 
 export function readCardBlock(v: unknown): CardBlock | null {
   if (!isRecord(v)) return null;
   return {
     type: str(field(v, 'card_info', 'type')),
-    card_type: str(v.card_type),
-    can_buy: num(v.can_buy),
-    title: str(v.title),
-    desc: str(v.desc),
-    card_list: records(v.card_list).map(readOffer),
-    member_cards: records(v.member_cards).map(readRightsCard),
-    member_card: heldCard(v.member_card),
+    ...readFields(v, {
+      card_type: str,
+      can_buy: num,
+      title: str,
+      desc: str,
+      card_list: (l) => records(l).map(readOffer),
+      member_cards: (l) => records(l).map(readRightsCard),
+      member_card: heldCard,
+    }),
   };
 }
 
 export function readSheet(data: unknown): PaymentSheet {
-  return {
-    method: readOptions(field(data, 'method')),
-    notice: texts(field(data, 'notice')),
-    payment: readSheetPayment(field(data, 'payment')),
-    card: readCardBlock(field(data, 'card')),
-  };
+  return readFields(data, { method: readOptions, notice: texts, payment: readSheetPayment, card: readCardBlock });
 }
 
 export function readTicket(data: unknown): PaymentTicket {
-  return {
-    wechat: asRecord(field(data, 'wechat')),
-    txn_seqno: str(field(data, 'txn_seqno')),
-    trade_url: str(field(data, 'trade_url')),
-    trade_code: str(field(data, 'trade_code')),
-    amount: str(field(data, 'amount')),
-  };
+  return readFields(data, { wechat: asRecord, txn_seqno: str, trade_url: str, trade_code: str, amount: str });
 }
 
 export function readResult(data: unknown): PaymentResult {

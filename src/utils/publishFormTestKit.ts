@@ -3,8 +3,9 @@ import type { TestApp } from '../platform/test/testApp';
 import { scriptedImage } from '../platform/test/scriptedMedia';
 import { AREA_KEY, CATES_KEY, STAMP_KEY } from './caches';
 import type { PublishFields, PublishForm } from './publishForm';
+import { TICKET, ticketReply } from './uploadTestKit';
 
-export const TICKET = 'api/index/getUploadParams';
+export { TICKET };
 export const CATES = 'api/index/getCates';
 export const AREAS = 'api/index/getAreaList';
 
@@ -57,9 +58,9 @@ export function resetTickets(): void {
 }
 
 /** A ticket reply with a key no other ticket has. */
-export function ticketReply(): { code: string; data: Record<string, string> } {
+function nextTicket(): ReturnType<typeof ticketReply> {
   serial += 1;
-  return { code: '000', data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/f${serial}`, policy: 'p', accessid: 'AK', signature: 's' } };
+  return ticketReply(`goods/f${serial}`);
 }
 
 /** Opens the drawer and taps a chip of the cached tree, as the member does. */
@@ -87,7 +88,7 @@ export async function pickArea(app: TestApp, page: PublishForm<PublishFields>, p
 
 /** Chooses pictures in the scripted album; every upload gets its own ticket. */
 export async function pickImages(app: TestApp, page: PublishForm<PublishFields>, names: string[]): Promise<void> {
-  for (let i = 0; i < names.length; i++) app.backend.replyOnce(TICKET, ticketReply());
+  for (let i = 0; i < names.length; i++) app.backend.replyOnce(TICKET, nextTicket());
   app.platform.media.imageAnswers.push(names.map((n) => scriptedImage(n)));
   await page.chooseImage();
   await app.settle();

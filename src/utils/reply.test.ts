@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asRecord, field, list, num, parseReply, records, str } from './reply';
+import { asRecord, field, list, num, parseReply, readFields, records, str } from './reply';
 
 describe('parseReply', () => {
   it.each<[string, string, ReturnType<typeof parseReply>]>([
@@ -72,5 +72,27 @@ describe('readers', () => {
     expect(list('a,b')).toEqual([]);
     expect(list([1, 'a'])).toEqual([1, 'a']);
     expect(records([{ id: 1 }, null, 'x', [2], { id: 2 }])).toEqual([{ id: 1 }, { id: 2 }]);
+  });
+});
+
+describe('readFields', () => {
+  const readers = { id: str, count: num, tags: (v: unknown) => list(v).map((t) => str(t)) };
+
+  it('reads each named field through its reader and leaves other fields out', () => {
+    expect(readFields({ id: 7, count: '3', tags: ['a', 2], extra: 'x' }, readers)).toEqual({ id: '7', count: 3, tags: ['a', '2'] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record without the fields', {}],
+    ['no record', 'x'],
+    ['a list', [{ id: 1 }]],
+    ['nothing', undefined],
+  ])('gives every reader undefined for %s', (_name, v) => {
+    expect(readFields(v, readers)).toEqual({ id: '', count: 0, tags: [] });
+  });
+
+  it('reads own fields only', () => {
+    const inherited = Object.create({ id: 'proto' }) as object;
+    expect(readFields(inherited, { id: str, constructor: (v: unknown) => v })).toEqual({ id: '', constructor: undefined });
   });
 });

@@ -47,6 +47,16 @@ export function num(v: unknown, fallback = 0): number {
   return fallback;
 }
 
+/** Readers of a record's fields by name, such as `{ id: str, count: num }`. */
+export type FieldReaders = Readonly<Record<string, (v: unknown) => unknown>>;
+
+/** A record read field by field, each own field through its reader (a missing one, or any of a value that is no record, as undefined). */
+export function readFields<R extends FieldReaders>(v: unknown, readers: R): { [K in keyof R]: ReturnType<R[K]> } {
+  const out: UnknownRecord = {};
+  for (const key of Object.keys(readers)) out[key] = readers[key]!(field(v, key));
+  return out as { [K in keyof R]: ReturnType<R[K]> };
+}
+
 /** The value as a list, or an empty list. */
 export function list(v: unknown): unknown[] {
   return Array.isArray(v) ? (v as unknown[]) : [];

@@ -1,8 +1,9 @@
 import { guarded, safeCall } from '../framework/errors';
 import { runtime } from '../framework/runtime';
-import { later, storage, ui } from '../framework/services';
+import { later, ui } from '../framework/services';
 import type { SocketHandle } from '../platform/platform';
 import { apiCall, ApiModel } from './api';
+import { isSignedIn } from './gates';
 import { HTTP, requestWithCompletion } from './http';
 import { field, isRecord, num, str, type ApiReply, type UnknownRecord } from './reply';
 import { settings } from './settings';
@@ -66,10 +67,6 @@ function socketApp(): SocketApp {
   return runtime().app as SocketApp;
 }
 
-function signedIn(): boolean {
-  return str(storage().get('tokenKey')) !== '';
-}
-
 /** A failure's message, with the token blanked should the platform quote the address. */
 function failureText(e: unknown, token = ''): string {
   const text = isRecord(e) && typeof e.errMsg === 'string' ? e.errMsg : e instanceof Error ? e.message : String(e);
@@ -104,7 +101,7 @@ export function getMemberUnreadCount(): void {
  */
 export function msgListen(handler: FrameHandler): void {
   const app = socketApp();
-  if (signedIn()) {
+  if (isSignedIn()) {
     getMemberUnreadCount();
     if (!app.data.socketOFF && !app.data.socketSetup) app.socketToken();
   } else if (app.data.socketOFF) {

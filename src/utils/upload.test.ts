@@ -4,16 +4,10 @@ import type { HeldReply } from '../platform/test/scriptedBackend';
 import { scriptedImage, scriptedVideo } from '../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../platform/test/testApp';
 import { ApiModel } from './api';
+import { TICKET, ticketReply } from './uploadTestKit';
 import { addImages, canAddMore, sizeInMb, uploadImages, uploadPicture, uploadVideo, type BatchResult, type ImageBatch, type VideoOutcome } from './upload';
 
-const TICKET = 'api/index/getUploadParams';
-
-function ticket(n: number) {
-  return {
-    code: '000',
-    data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/k${n}`, policy: `p${n}`, accessid: 'AK', signature: `s${n}` },
-  };
-}
+const ticket = (n: number) => ticketReply(`goods/k${n}`, { policy: `p${n}`, signature: `s${n}` });
 
 const held = (n: number) => Array.from({ length: n }, (_, i) => `https://cdn.test/old${i}`);
 

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useModel } from '../../framework/view';
 import { iconUrl } from '../../utils/filters';
+import { swallowMoveOutside } from '../dialogSheet/dialogSheet.view';
 import {
   AREA_TEXTS,
   type AreaColumns,
@@ -52,11 +53,11 @@ export function AreaColumnsView({ model, on = model, onReset, onSubmit }: AreaCo
         <Column entries={f.city} chosen={f.cityId} onTap={on.cityTap} mark />
         <Column entries={f.district} chosen={f.districtId} onTap={on.districtTap} mark />
       </div>
-      <div class="area-columns-foot">
+      <div class="button-bar">
         <button type="button" class="area-reset" onClick={onReset}>
           重置
         </button>
-        <button type="button" class="area-submit" onClick={onSubmit}>
+        <button type="button" class="button-bar-main" onClick={onSubmit}>
           确定
         </button>
       </div>
@@ -68,7 +69,7 @@ function slideStyle(a: SlideAnimation): JSX.CSSProperties {
   return { transform: `translateY(${a.offset}px)`, transition: `transform ${a.duration}ms ${a.timing}` };
 }
 
-const swallowMove = (e: JSX.TargetedTouchEvent<HTMLDivElement>) => e.preventDefault();
+const swallowMove = swallowMoveOutside();
 
 /** The form's picker: a dimmed layer and a panel with the tabs and the column of the level shown. */
 export default function AreaTabsView({ model, on = model }: { model: AreaTabs; on?: AreaTabsHandlers }) {

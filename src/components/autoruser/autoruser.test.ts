@@ -3,16 +3,11 @@ import { createComponent } from '../../framework/component';
 import type { MessengerProfile } from '../../platform/platform';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import Autoruser from './autoruser';
+import { CONSENT } from './profileTestKit';
 // Loaded up front, so that opening it takes no more than a settle.
 import '../../pages/author/author';
 
 const CHECK = 'api/auth/check';
-const CONSENT: MessengerProfile = {
-  errMsg: 'getUserInfo:ok',
-  userInfo: { nickName: 'n', avatarUrl: 'a', gender: 2 },
-  iv: 'iv',
-  encryptedData: 'enc',
-};
 
 async function dialogOn(opts: { storage?: Record<string, unknown>; profile?: MessengerProfile | null } = {}) {
   const app = await startTestApp({ storage: opts.storage });
@@ -66,8 +61,8 @@ describe('sign-in dialog', () => {
     await tapSignIn(app, dialog);
     expect(app.backend.last(CHECK)?.params).toEqual({
       code: 'held',
-      iv: 'iv',
-      encryptedData: 'enc',
+      iv: 'iv-1',
+      encryptedData: 'enc-1',
       role: 'user',
       pid: '88',
       form_id: 'form-1',

@@ -7,9 +7,9 @@ export default function AutoruserView({ model }: { model: Autoruser }) {
   if (!model.data.shown) return null;
   return (
     <div class="dialog-mask">
-      <div class="prompt-dialog" role="dialog" aria-modal="true">
+      <div class="dialog-box prompt-dialog" role="dialog" aria-modal="true">
         <img class="prompt-picture" src={model.data.logo} alt="" />
-        <div class="prompt-title">您还未登录</div>
+        <div class="dialog-heading prompt-title">您还未登录</div>
         <div class="prompt-note">请先登录后再进行操作</div>
         <div class="prompt-buttons">
           <button type="button" class="prompt-button" onClick={model.close}>

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createComponent, removeComponent } from '../../framework/component';
 import { startTestApp } from '../../platform/test/testApp';
 import Bindmobile, { validMobile } from './bindmobile';
+import { BIND_CALL as SIGNIN, bindThroughDialog, boundReply } from './bindmobileTestKit';
 
 const SEND = 'api/auth/code';
-const SIGNIN = 'api/auth/signin';
 
 async function dialogOn(storage: Record<string, unknown> = {}) {
   const app = await startTestApp({ storage });
@@ -95,9 +95,7 @@ describe('mobile-binding dialog', () => {
     ['13912345678', '', '请填写验证码'],
   ])('submit refuses mobile "%s" and code "%s"', async (mobile, code, toast) => {
     const { app, dialog } = await dialogOn();
-    dialog.inputMobile(mobile);
-    dialog.inputCode(code);
-    dialog.submit();
+    bindThroughDialog(dialog, mobile, code);
     await app.settle();
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: toast, duration: 2000 });
     expect(app.backend.calls(SIGNIN)).toHaveLength(0);
@@ -113,9 +111,7 @@ describe('mobile-binding dialog', () => {
   ])('submit sends the fields %s', async (_label, storage, want) => {
     const { app, dialog } = await dialogOn(storage);
     app.backend.hold(SIGNIN);
-    dialog.inputMobile('13912345678');
-    dialog.inputCode('4321');
-    dialog.submit();
+    bindThroughDialog(dialog, '13912345678', '4321');
     await app.settle();
     expect(app.backend.last(SIGNIN)?.params).toEqual({ mobile: '13912345678', code: '4321', ...want });
   });
@@ -123,7 +119,7 @@ describe('mobile-binding dialog', () => {
   it.each([
     [
       '"000" stores the token and tells the host',
-      { code: '000', msg: '绑定成功', data: { token: 'tb' } },
+      boundReply('tb'),
       'tb',
       [{ alertbind: false }],
       '绑定成功',
@@ -132,9 +128,7 @@ describe('mobile-binding dialog', () => {
   ])('%s', async (_label, reply, token, events, toast) => {
     const { app, dialog, events: seen } = await dialogOn();
     app.backend.reply(SIGNIN, reply);
-    dialog.inputMobile('13912345678');
-    dialog.inputCode('4321');
-    dialog.submit();
+    bindThroughDialog(dialog, '13912345678', '4321');
     await app.settle();
     expect(app.platform.storage.get('tokenKey')).toBe(token);
     expect(seen).toEqual(events);

@@ -1,12 +1,21 @@
-import { DigitsInput } from './digitsInput';
+import type { ComponentChildren } from 'preact';
+import { FormDigitsInput, type DigitsForm } from './digitsInput';
 import './smsCodeRows.css';
 
 /** A page with the mobile and SMS code inputs and the code button. */
-export interface SmsCodeForm {
+export interface SmsCodeForm extends DigitsForm {
   data: { mobile: string; code: string; btnCode: boolean; msg: string; lightCss: boolean };
-  inputMobile(value: string): void;
-  inputCode(value: string): void;
   getCode(): void;
+}
+
+/** One labelled row of the form; its input takes the rest of the row. */
+export function SmsRow({ label, children }: { label: string; children: ComponentChildren }) {
+  return (
+    <div class="sms-row">
+      <span class="sms-label">{label}</span>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -17,34 +26,12 @@ export function SmsCodeRows({ form, mobilePlaceholder, withCode }: { form: SmsCo
   const d = form.data;
   return (
     <>
-      <div class="sms-row">
-        <span class="sms-label">手机号</span>
-        <DigitsInput
-          class="sms-input"
-          max={11}
-          label="手机号"
-          placeholder={mobilePlaceholder}
-          value={d.mobile}
-          onValue={(v) => {
-            form.inputMobile(v);
-            return form.data.mobile;
-          }}
-        />
-      </div>
+      <SmsRow label="手机号">
+        <FormDigitsInput form={form} field="mobile" class="row-input" placeholder={mobilePlaceholder} />
+      </SmsRow>
       {withCode ? (
-        <div class="sms-row">
-          <span class="sms-label">验证码</span>
-          <DigitsInput
-            class="sms-input"
-            max={6}
-            label="验证码"
-            placeholder="请输入验证码"
-            value={d.code}
-            onValue={(v) => {
-              form.inputCode(v);
-              return form.data.code;
-            }}
-          />
+        <SmsRow label="验证码">
+          <FormDigitsInput form={form} field="code" class="row-input" placeholder="请输入验证码" />
           <button
             type="button"
             class={`sms-code${d.lightCss && d.btnCode ? ' sms-code-on' : ''}`}
@@ -53,7 +40,7 @@ export function SmsCodeRows({ form, mobilePlaceholder, withCode }: { form: SmsCo
           >
             {d.msg}
           </button>
-        </div>
+        </SmsRow>
       ) : null}
       {d.btnCode ? null : (
         <div class="sms-note">

@@ -30,7 +30,7 @@ function box(root: HTMLElement, title: string): HTMLButtonElement {
 describe('certification prompt', () => {
   it('shows its texts, and the close picture hides it until the host shows it again', async () => {
     const { app, prompt, root } = await showPrompt({});
-    expect(root.querySelector('.cert-title')?.textContent).toBe('请进行身份认证');
+    expect(root.querySelector('.dialog-heading')?.textContent).toBe('请进行身份认证');
     expect(root.querySelector('.cert-subtitle')?.textContent).toBe('认证身份信息 更好使用Korvane');
     expect(box(root, '实名认证(基础资料+身份证)').textContent).toContain('适用于贸易商等个体，通过提交资料认证成为个人独资企业，买卖商品');
     expect(box(root, '企业认证(基础资料+企业营业执照)').textContent).toContain(
@@ -38,7 +38,7 @@ describe('certification prompt', () => {
     );
 
     await act(async () => {
-      root.querySelector<HTMLButtonElement>('.cert-close')!.click();
+      root.querySelector<HTMLButtonElement>('.round-close')!.click();
       await app.settle();
     });
     expect(root.querySelector('.cert-dialog')).toBeNull();

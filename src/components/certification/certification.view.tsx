@@ -1,9 +1,9 @@
-import type { JSX } from 'preact';
 import { useModel } from '../../framework/view';
+import { swallowMoveOutside } from '../dialogSheet/dialogSheet.view';
 import type Certification from './certification';
 import './certification.css';
 
-const swallowMove = (e: JSX.TargetedTouchEvent<HTMLDivElement>) => e.preventDefault();
+const swallowMove = swallowMoveOutside();
 
 function Choice({ title, note, onTap }: { title: string; note: string; onTap: () => void }) {
   return (
@@ -22,8 +22,8 @@ export default function CertificationView({ model }: { model: Certification }) {
   if (!model.data.shown) return null;
   return (
     <div class="dialog-mask cert-mask" onTouchMove={swallowMove}>
-      <div class="cert-dialog" role="dialog" aria-modal="true">
-        <div class="cert-title">请进行身份认证</div>
+      <div class="dialog-box cert-dialog" role="dialog" aria-modal="true">
+        <div class="dialog-heading">请进行身份认证</div>
         <div class="cert-subtitle">认证身份信息 更好使用Korvane</div>
         <Choice title="实名认证(基础资料+身份证)" note="适用于贸易商等个体，通过提交资料认证成为个人独资企业，买卖商品" onTap={model.openPerson} />
         <Choice
@@ -32,7 +32,7 @@ export default function CertificationView({ model }: { model: Certification }) {
           onTap={model.openEnterprise}
         />
       </div>
-      <button type="button" class="cert-close" aria-label="关闭" onClick={model.close} />
+      <button type="button" class="round-close mark-cross" aria-label="关闭" onClick={model.close} />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import type { JSX } from 'preact';
 import { useModel } from '../../framework/view';
+import { swallowMoveOutside } from '../dialogSheet/dialogSheet.view';
 import type ListNav from './listNav';
 import ListNav1 from './listNav1';
 import './listNav.css';
 
-const swallowMove = (e: JSX.TargetedTouchEvent<HTMLDivElement>) => e.preventDefault();
+const swallowMove = swallowMoveOutside();
 
 /** The category drawer over the whole screen; the goods list's variant adds "重置" and "取消". */
 export default function ListNavView({ model }: { model: ListNav }) {
@@ -44,11 +45,11 @@ export default function ListNavView({ model }: { model: ListNav }) {
         </div>
       </div>
       {model instanceof ListNav1 ? (
-        <div class="list-nav-buttons">
+        <div class="button-bar list-nav-buttons">
           <button type="button" class="list-nav-reset" onClick={model.reset}>
             重置
           </button>
-          <button type="button" class="list-nav-cancel" onClick={model.cancel}>
+          <button type="button" class="button-bar-main" onClick={model.cancel}>
             取消
           </button>
         </div>

@@ -3,14 +3,10 @@ import { createComponent } from '../../framework/component';
 import { scriptedImage, scriptedVideo } from '../../platform/test/scriptedMedia';
 import type { HeldReply } from '../../platform/test/scriptedBackend';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 import MediaUploader, { isUploading, storedAddresses, type MediaTile, type MediaUploaderProps } from './mediaUploader';
 
-const TICKET = 'api/index/getUploadParams';
-
-const ticket = (n: number) => ({
-  code: '000',
-  data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/f${n}`, policy: 'p', accessid: 'AK', signature: 's' },
-});
+const ticket = (n: number) => ticketReply(`goods/f${n}`);
 
 async function uploader(props: Partial<MediaUploaderProps> = {}) {
   const app = await startTestApp();

@@ -5,14 +5,14 @@ import './mediaUploader.css';
 
 function TileView({ tile, onPreview, onRemove }: { tile: MediaTile; onPreview: () => void; onRemove: () => void }) {
   return (
-    <div class={`uploader-tile uploader-${tile.status}`}>
+    <div class={`pic-tile uploader-tile uploader-${tile.status}`}>
       {tile.type === 'video' ? (
-        <video class="uploader-media" src={tile.url} controls={tile.status === 'done'} preload="metadata" />
+        <video class="pic-tile-img" src={tile.url} controls={tile.status === 'done'} preload="metadata" />
       ) : (
-        <img class="uploader-media" src={tile.url} alt="" onClick={onPreview} />
+        <img class="pic-tile-img" src={tile.url} alt="" onClick={onPreview} />
       )}
       {tile.status !== 'done' ? <span class="uploader-caption">{tile.message}</span> : null}
-      <button type="button" class="uploader-remove" aria-label="删除" onClick={onRemove} />
+      <button type="button" class="pic-remove mark-cross uploader-remove" aria-label="删除" onClick={onRemove} />
     </div>
   );
 }
@@ -29,7 +29,7 @@ export default function MediaUploaderView({ model }: { model: MediaUploader }) {
       {model.canAdd ? (
         <button
           type="button"
-          class={`uploader-add uploader-add-${accept}`}
+          class={`pic-tile mark-plus uploader-add uploader-add-${accept}`}
           aria-label={accept === 'video' ? '添加视频' : '添加图片'}
           onClick={() => void model.choose()}
         />

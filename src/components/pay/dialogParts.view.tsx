@@ -1,14 +1,10 @@
-import type { ComponentChildren, JSX } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { iconUrl } from '../../utils/filters';
 import type { SheetPayment } from '../../utils/payment';
+import DialogSheetView from '../dialogSheet/dialogSheet.view';
 import './pay.css';
 
-/** Keeps touch moves from scrolling the page behind; the dialog's own lists still scroll. */
-const swallowMove = (e: JSX.TargetedTouchEvent<HTMLDivElement>) => {
-  if (!(e.target instanceof Element && e.target.closest('.pay-scroll'))) e.preventDefault();
-};
-
-/** The backdrop and bottom sheet of a payment dialog, with its header and close icon. */
+/** The backdrop and bottom sheet of a payment dialog, with its header and close icon; its own lists still scroll. */
 export function PaySheet({
   title,
   onClose,
@@ -21,17 +17,16 @@ export function PaySheet({
   className?: string;
 }) {
   return (
-    <div class="dialog-mask pay-mask" onTouchMove={swallowMove}>
-      <div class={`pay-sheet ${className}`} role="dialog" aria-modal="true" aria-label={title}>
-        <div class="pay-header">
-          <span class="pay-title">{title}</span>
-          <button type="button" class="pay-close" aria-label="关闭" onClick={onClose}>
-            <img src={iconUrl('tip_close.png')} alt="" />
-          </button>
-        </div>
-        {children}
-      </div>
-    </div>
+    <DialogSheetView
+      title={title}
+      onClose={onClose}
+      sheetClass={`pay-sheet ${className}`}
+      scrollWithin=".pay-scroll"
+      label={title}
+      closeIcon={<img src={iconUrl('tip_close.png')} alt="" />}
+    >
+      {children}
+    </DialogSheetView>
   );
 }
 

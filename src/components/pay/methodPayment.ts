@@ -37,6 +37,19 @@ export function takeLoad(reply: ApiReply, nav: Navigator, onData: (data: unknown
   else toastMsg(reply.msg, duration);
 }
 
+/**
+ * Runs `load` when `pay_rule` takes a value other than the one it held, unless the new one is empty; the
+ * same code set again loads nothing.
+ */
+export function ruleWatcher(load: () => void): (value: PayCode) => void {
+  let held: PayCode = '';
+  return (value) => {
+    if (value === held) return;
+    held = value;
+    if (value) load();
+  };
+}
+
 /** Lets one chain of payment calls run at a time; a start while one runs does nothing. */
 export class OneAtATime {
   private running = false;

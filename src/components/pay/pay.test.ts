@@ -283,7 +283,7 @@ describe('general dialog: the view', () => {
     const { app, dialog } = await placeDialog({}, ok(sheet({ method: methods })));
     const root = document.createElement('div');
     await act(() => render(h(PayView, { model: dialog }), root));
-    expect(root.querySelector('.pay-title')?.textContent).toBe('确认支付');
+    expect(root.querySelector('.dialog-head-title')?.textContent).toBe('确认支付');
     expect(root.querySelector('.pay-price-now')?.textContent).toBe('￥9.90');
     expect(root.querySelector('.pay-price-was')?.textContent).toBe('原价19.90元限时特价');
     const rows = [...root.querySelectorAll<HTMLElement>('.pay-method')];

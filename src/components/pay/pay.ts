@@ -1,5 +1,3 @@
-import { Component } from '../../framework/component';
-import { ApiModel } from '../../utils/api';
 import {
   readSheet,
   readSheetPayment,
@@ -9,7 +7,8 @@ import {
   type RunDetail,
   type SheetPayment,
 } from '../../utils/payment';
-import { OneAtATime, payableChoice, payWithOption, takeLoad, toastPaid, type MethodContext } from './methodPayment';
+import { payableChoice, payWithOption, toastPaid, type MethodContext } from './methodPayment';
+import { SheetDialog } from './sheetDialog';
 import { WebPaySlot } from './webPay';
 
 /** What a host passes to a payment dialog. */
@@ -46,41 +45,15 @@ export function dialogPropDefaults(): PaymentDialogProps {
   return { showdia: true, pay_rule: '', pay_crule: '', earningsId: '', earningsPid: '', channel: '', pay_status: false };
 }
 
-/**
- * Runs `load` when `pay_rule` takes a value other than the one it held, unless the new one is empty; the
- * same code set again loads nothing.
- */
-export function ruleWatcher(load: () => void): (value: PayCode) => void {
-  let held: PayCode = '';
-  return (value) => {
-    if (value === held) return;
-    held = value;
-    if (value) load();
-  };
-}
-
 /** The general payment dialog: one sheet, one method list; choosing an option pays at once. */
-export default class Pay extends Component<PaymentDialogProps, PayData, PaymentDialogEvents> {
+export default class Pay extends SheetDialog<PaymentDialogProps, PayData> {
   props: PaymentDialogProps = dialogPropDefaults();
   data: PayData = { pay_sn: '', notice: [], payment: readSheetPayment(undefined), arrObj: [] };
   readonly webPay = new WebPaySlot(this, () => this.setData({}));
-  private readonly api = new ApiModel();
-  private readonly payments = new OneAtATime();
 
-  protected observers = {
-    pay_rule: ruleWatcher(() => this.pay_list()),
-  };
-
-  /** Loads the sheet of `pay_rule`. */
-  pay_list(): void {
-    const code = this.props.pay_rule;
-    this.api.getPayment({ pay_sn: code }, (reply) =>
-      takeLoad(reply, this.nav, (data) => {
-        const sheet = readSheet(data);
-        this.setData({ pay_sn: code, notice: sheet.notice, payment: sheet.payment, arrObj: sheet.method });
-        this.setProps({ showdia: true });
-      }),
-    );
+  protected takeSheet(code: PayCode, data: unknown): void {
+    const sheet = readSheet(data);
+    this.setData({ pay_sn: code, notice: sheet.notice, payment: sheet.payment, arrObj: sheet.method });
   }
 
   /** The member chose an option: the dialog hides and the payment starts. */
@@ -105,25 +78,12 @@ export default class Pay extends Component<PaymentDialogProps, PayData, PaymentD
   }
 
   private methodContext(): MethodContext {
-    const pay_sn = this.data.pay_sn;
-    return {
-      api: this.api,
-      nav: this.nav,
-      pay_sn,
-      channel: this.props.earningsPid,
-      page: `page_${pay_sn}`,
-      amount: this.data.payment.wait_pay_amount,
-    };
+    return { api: this.api, nav: this.nav, ...this.attribution(), amount: this.data.payment.wait_pay_amount };
   }
 
   private paid(txn_seqno: string): void {
     this.setProps({ pay_status: true });
     this.emit('run', { txn_seqno, pay_crule: this.props.pay_crule });
-  }
-
-  closedia(): void {
-    this.emitUpdate('showdia', false);
-    this.setData({});
   }
 
   /** `changeData` on the three pages below the host. */

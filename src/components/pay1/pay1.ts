@@ -1,6 +1,6 @@
 import { readSheet, readSheetPayment, type CardBlock, type CardOffer, type PayMethodOption } from '../../utils/payment';
-import { takeLoad, toastMsg } from '../pay/methodPayment';
-import { dialogPropDefaults, ruleWatcher } from '../pay/pay';
+import { ruleWatcher, takeLoad, toastMsg } from '../pay/methodPayment';
+import { dialogPropDefaults } from '../pay/pay';
 import { UnlockDialog, type PaidBy, type UnlockData, type UnlockProps } from '../pay/unlockDialog';
 
 export const PAY1_TEXTS = {

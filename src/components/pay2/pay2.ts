@@ -1,9 +1,7 @@
-import { Component } from '../../framework/component';
-import { ApiModel } from '../../utils/api';
 import { applyPayment, payByPhone, PAY_TEXTS, readSheetPayment, readTicket, type PayCode, type SheetPayment } from '../../utils/payment';
 import { field, str } from '../../utils/reply';
-import { OneAtATime, takeLoad, toastMsg, toastPaid } from '../pay/methodPayment';
-import { ruleWatcher, type PaymentDialogEvents } from '../pay/pay';
+import { toastMsg, toastPaid } from '../pay/methodPayment';
+import { SheetDialog } from '../pay/sheetDialog';
 
 /** Points. */
 export const BY_POINTS = '2';
@@ -34,7 +32,7 @@ export interface Pay2Data {
 }
 
 /** The props-shop dialog: one props card, for points or by phone, chosen before "确认支付". */
-export default class Pay2 extends Component<Pay2Props, Pay2Data, PaymentDialogEvents> {
+export default class Pay2 extends SheetDialog<Pay2Props, Pay2Data> {
   props: Pay2Props = {
     showdia: false,
     pay_rule: '',
@@ -47,22 +45,10 @@ export default class Pay2 extends Component<Pay2Props, Pay2Data, PaymentDialogEv
     pay_type: '',
   };
   data: Pay2Data = { pay_sn: '', payment: readSheetPayment(undefined), pay_info: '' };
-  private readonly api = new ApiModel();
-  private readonly payments = new OneAtATime();
 
-  protected observers = {
-    pay_rule: ruleWatcher(() => this.pay_list()),
-  };
-
-  pay_list(): void {
-    const code = this.props.pay_rule;
-    this.api.getPayment({ pay_sn: code }, (reply) =>
-      takeLoad(reply, this.nav, (data) => {
-        const payment = readSheetPayment(field(data, 'payment'));
-        this.setData({ pay_sn: code, payment, pay_info: `${payment.pay_point}积分` });
-        this.setProps({ showdia: true });
-      }),
-    );
+  protected takeSheet(code: PayCode, data: unknown): void {
+    const payment = readSheetPayment(field(data, 'payment'));
+    this.setData({ pay_sn: code, payment, pay_info: `${payment.pay_point}积分` });
   }
 
   /** The method: "1" shows the price in yuan on the button, any other the price in points. */
@@ -75,11 +61,6 @@ export default class Pay2 extends Component<Pay2Props, Pay2Data, PaymentDialogEv
   /** "确认支付". */
   goPay(): void {
     void this.payments.run(() => (str(this.props.normal_pay) === BY_POINTS ? this.payByPoints() : this.payByPhoneService()));
-  }
-
-  private attribution() {
-    const pay_sn = this.data.pay_sn;
-    return { pay_sn, channel: this.props.earningsPid, page: `page_${pay_sn}` };
   }
 
   private async payByPoints(): Promise<void> {
@@ -103,11 +84,5 @@ export default class Pay2 extends Component<Pay2Props, Pay2Data, PaymentDialogEv
     this.setProps({ showdia: false });
     this.emit('run', { txn_seqno, pay_crule: '' });
     toastPaid();
-  }
-
-  /** The close icon: tells the shop, which removes the dialog. */
-  closedia(): void {
-    this.emitUpdate('showdia', false);
-    this.setData({});
   }
 }

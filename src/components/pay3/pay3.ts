@@ -1,7 +1,7 @@
 import { readOptions, readSheetPayment, type PayCode, type PayMethodOption, type RunDetail } from '../../utils/payment';
-import { asRecord, isRecord, num, records, str } from '../../utils/reply';
-import { takeLoad } from '../pay/methodPayment';
-import { dialogPropDefaults, ruleWatcher } from '../pay/pay';
+import { asRecord, isRecord, num, readFields, records, str } from '../../utils/reply';
+import { ruleWatcher, takeLoad } from '../pay/methodPayment';
+import { dialogPropDefaults } from '../pay/pay';
 import { UnlockDialog, type PaidBy, type UnlockData, type UnlockProps } from '../pay/unlockDialog';
 
 export const RECHARGE_PAGE = '/pages/recharge/recharge';
@@ -44,20 +44,12 @@ export interface Pay3Data extends UnlockData {
   payMethod: PayMethodOption[];
 }
 
-function readPlan(p: Record<string, unknown>): MembershipPlan {
-  return {
-    id: str(p.id),
-    time: str(p.time),
-    price: str(p.price),
-    origin_price: str(p.origin_price),
-    desc: str(p.desc),
-    pay_identification: str(p.pay_identification),
-  };
+function readPlan(p: unknown): MembershipPlan {
+  return readFields(p, { id: str, time: str, price: str, origin_price: str, desc: str, pay_identification: str });
 }
 
 function readVipInfo(v: unknown): VipInfo | null {
-  if (!isRecord(v)) return null;
-  return { vip_name: str(v.vip_name), id: str(v.id), view_count: str(v.view_count) };
+  return isRecord(v) ? readFields(v, { vip_name: str, id: str, view_count: str }) : null;
 }
 
 /** The purchase-unlock dialog: pay for one unlock, unlock with the membership's free views, or buy a plan and spend it. */

@@ -191,7 +191,7 @@ describe('share dialog: the sheet', () => {
   it('turns from the tile to the poster, disables "保存" while saving, and closes through the host', async () => {
     const { app, dialog, host } = await openDialog();
     const root = sheetOf(dialog);
-    expect(root.querySelector('.share-title')?.textContent).toBe('分享');
+    expect(root.querySelector('.dialog-head-title')?.textContent).toBe('分享');
     expect(root.textContent).toContain('生成分享海报');
 
     app.backend.reply('api/index/shareGoodsQrcode', { code: '000', msg: '', data: { img: POSTER } });
@@ -199,7 +199,7 @@ describe('share dialog: the sheet', () => {
       button(root, '生成分享海报').click();
       await app.settle();
     });
-    expect(root.querySelector('.share-title')?.textContent).toBe('保存到相册');
+    expect(root.querySelector('.dialog-head-title')?.textContent).toBe('保存到相册');
     expect(root.textContent).toContain('点击图片，长按即可保存 ↓↓');
     expect(root.textContent).toContain('保存图片到手机相册后，将图片分享到您的圈子');
     expect(root.querySelector('img.share-poster')?.getAttribute('src')).toBe(POSTER);
@@ -212,7 +212,7 @@ describe('share dialog: the sheet', () => {
     expect(button(root, '保存').disabled).toBe(true);
 
     await act(async () => {
-      root.querySelector<HTMLButtonElement>('.share-close')!.click();
+      root.querySelector<HTMLButtonElement>('.dialog-head-close')!.click();
       await app.settle();
     });
     expect(root.querySelector('.share-sheet')).toBeNull();

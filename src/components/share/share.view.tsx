@@ -1,12 +1,7 @@
-import type { JSX } from 'preact';
 import { useModel } from '../../framework/view';
+import DialogSheetView from '../dialogSheet/dialogSheet.view';
 import type Share from './share';
 import './share.css';
-
-/** Keeps touch moves from scrolling the page behind the overlay; the sheet itself still scrolls. */
-const swallowMove = (e: JSX.TargetedTouchEvent<HTMLDivElement>) => {
-  if (!(e.target instanceof Element && e.target.closest('.share-sheet'))) e.preventDefault();
-};
 
 function MessengerIcon() {
   return (
@@ -22,44 +17,29 @@ function MessengerIcon() {
   );
 }
 
-function Header({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <div class="share-header">
-      <span class="share-title">{title}</span>
-      <button type="button" class="share-close" aria-label="关闭" onClick={onClose} />
-    </div>
-  );
-}
-
 export default function ShareView({ model }: { model: Share }) {
   useModel(model);
   const { show, shareimg } = model.props;
   if (!show) return null;
   return (
-    <div class="dialog-mask share-mask" onTouchMove={swallowMove}>
-      <div class="share-sheet" role="dialog" aria-modal="true">
-        {shareimg ? (
-          <>
-            <Header title="保存到相册" onClose={model.close} />
-            <div class="share-hint">点击图片，长按即可保存 ↓↓</div>
-            <img class="share-poster" src={shareimg} alt="" onClick={model.preview} />
-            <div class="share-tip">保存图片到手机相册后，将图片分享到您的圈子</div>
-            <button type="button" class="share-save" disabled={model.data.able} onClick={model.save}>
-              保存
-            </button>
-          </>
-        ) : (
-          <>
-            <Header title="分享" onClose={model.close} />
-            <div class="share-tiles">
-              <button type="button" class="share-tile" onClick={model.makePoster}>
-                <MessengerIcon />
-                <span>生成分享海报</span>
-              </button>
-            </div>
-          </>
-        )}
-      </div>
-    </div>
+    <DialogSheetView title={shareimg ? '保存到相册' : '分享'} onClose={model.close} sheetClass="share-sheet" scrollWithin=".share-sheet">
+      {shareimg ? (
+        <>
+          <div class="share-hint">点击图片，长按即可保存 ↓↓</div>
+          <img class="share-poster" src={shareimg} alt="" onClick={model.preview} />
+          <div class="share-tip">保存图片到手机相册后，将图片分享到您的圈子</div>
+          <button type="button" class="share-save" disabled={model.data.able} onClick={model.save}>
+            保存
+          </button>
+        </>
+      ) : (
+        <div class="share-tiles">
+          <button type="button" class="share-tile" onClick={model.makePoster}>
+            <MessengerIcon />
+            <span>生成分享海报</span>
+          </button>
+        </div>
+      )}
+    </DialogSheetView>
   );
 }

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { CONSENT as PROFILE } from '../../components/autoruser/profileTestKit';
 import type { MessengerProfile } from '../../platform/platform';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type Authors from './authors';
 
 const BIND = 'api/auth/mobileBind';
-const PROFILE: MessengerProfile = {
-  errMsg: 'getUserInfo:ok',
-  userInfo: { nickName: '小王', avatarUrl: 'https://img.example/a.png', gender: 1 },
-  iv: 'iv-1',
-  encryptedData: 'enc-1',
-};
 
 /** The sign-in stack as a "106" reply leaves it: home, sign-in page, code page, profile step. */
 async function profileStep(query: string, profile: MessengerProfile | null): Promise<{ app: TestApp; page: Authors }> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BIND_CALL, bindThroughDialog, boundReply } from '../../components/bindmobile/bindmobileTestKit';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type { UnknownRecord } from '../../utils/reply';
 import type Contact from './contact';
@@ -107,13 +108,11 @@ describe('sending the demand', () => {
 
   it("takes the binding dialog's flag over when it reports a bound mobile", async () => {
     const { app, page } = await form({ code: '101', msg: '' });
-    app.backend.reply('api/auth/signin', { code: '000', msg: '绑定成功', data: { token: 't2' } });
+    app.backend.reply(BIND_CALL, boundReply('t2'));
     fill(page);
     page.submit();
     await app.settle();
-    page.bindDialog.inputMobile('13912345678');
-    page.bindDialog.inputCode('123456');
-    page.bindDialog.submit();
+    bindThroughDialog(page.bindDialog);
     await app.settle();
     expect(page.data.alertbind).toBe(false);
     expect(page.bindDialog.data.shown).toBe(false);

@@ -1,4 +1,5 @@
 import Autoruser from '../../components/autoruser/autoruser';
+import { showSignInDialogs, type SignInDialogFlags } from '../../components/autoruser/signInDialogs';
 import Bindmobile, { validMobile } from '../../components/bindmobile/bindmobile';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
@@ -95,10 +96,7 @@ export default class Contact extends Page<ContactData> {
     );
   }
 
-  /** Sets the dialogs' flags; a flag set again shows a dialog its own control closed. */
-  private showDialogs(flags: Partial<Pick<ContactData, 'alertautor' | 'alertbind'>>): void {
-    this.setData(flags);
-    if (flags.alertautor !== undefined) this.signInDialog.setProps({ alertautor: flags.alertautor });
-    if (flags.alertbind !== undefined) this.bindDialog.setProps({ alertbind: flags.alertbind });
+  private showDialogs(flags: Partial<SignInDialogFlags>): void {
+    showSignInDialogs(this, flags);
   }
 }

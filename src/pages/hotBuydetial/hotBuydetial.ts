@@ -1,7 +1,7 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import OfficialBtn from '../../components/officialBtn/officialBtn';
 import Pay3 from '../../components/pay3/pay3';
-import Share from '../../components/share/share';
+import { createShareDialog, openShareDialog } from '../../components/share/shareHost';
 import { createComponent, Presence } from '../../framework/component';
 import { Page, type ShareContent } from '../../framework/page';
 import { buildQuery, safeDecode, type Query } from '../../framework/query';
@@ -9,8 +9,10 @@ import { runtime } from '../../framework/runtime';
 import { later, storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { actionGate, openSignIn } from '../../utils/gates';
+import { dismissReminderFor, reminderMark, toggleFavourite } from '../../utils/listingDetail';
 import type { RunDetail } from '../../utils/payment';
-import { field, str, type ApiReply } from '../../utils/reply';
+import { dial } from '../../utils/phoneCall';
+import type { ApiReply } from '../../utils/reply';
 import {
   anyQuoteLocked,
   contactPopup,
@@ -28,11 +30,7 @@ export const QUOTE_PAGE = '/pages/quote/quote';
 export const REPORT_PAGE = '/pages/report/report';
 export const CHAT_PAGE = '/pages/talkList/talkList';
 export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
-
-/** Set to 1 once the member has dismissed the reminder picture (shared with the supply offer page). */
-export const REMINDER_KEY = 'showOne1';
 export const CONTACT_CRULE = 'purchase_contact';
-export const CONTACT_LEAD = '【联系我时，请说是在Korvane上看到的】';
 const BACK_AFTER_MS = 1600;
 
 export interface HotBuyDetailData {
@@ -78,13 +76,6 @@ function toast(title: string): void {
   ui().showToast({ title, icon: 'none' });
 }
 
-/** The phone dials; a call that cannot be placed is only logged. */
-function dial(number: string): void {
-  new Promise<void>((resolve) => resolve(runtime().platform.phone.makePhoneCall(number))).catch((e: unknown) =>
-    console.warn('[hotBuydetial] phone call failed:', str(field(e, 'errMsg'))),
-  );
-}
-
 /** One purchase request with its quotes: quoting, contacting and unlocking for sellers, ending for its owner. */
 export default class HotBuyDetail extends Page<HotBuyDetailData> {
   data: HotBuyDetailData = {
@@ -122,16 +113,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '求购详情', back: true });
   readonly officialBtn = createComponent(OfficialBtn, this, { extClass: 'hasTab' });
-  readonly share = createComponent(
-    Share,
-    this,
-    { type: 'purchase' },
-    {
-      'update:shareimg': (e) => this.setData({ shareimg: e.detail }),
-      'update:show': (e) => this.setData({ isShow: e.detail }),
-      closeEvent: () => this.setData({ isShow: false }),
-    },
-  );
+  readonly share = createShareDialog(this, 'purchase');
   /** The purchase-unlock dialog, made afresh each time it opens. */
   readonly pay = new Presence(() =>
     createComponent(
@@ -177,9 +159,9 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
     this.api.getMemberCenterInfo((reply) => {
       if (reply.code !== '000') openSignIn(this.nav);
     });
-    const seen = storage().get(REMINDER_KEY);
-    if (seen === undefined || seen === null || seen === '') this.setData({ showPublicity: true });
-    else if (str(seen) === '1') this.setData({ showPublicity: false });
+    // Another stored value leaves the picture as it was.
+    const mark = reminderMark();
+    if (mark !== 'other') this.setData({ showPublicity: mark === 'unset' });
     this.loadRequest();
   }
 
@@ -218,7 +200,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
       priceLength: item.receive_price.length,
     });
     if (!paySuccess) return;
-    if (item.mobile) dial(item.mobile);
+    if (item.mobile) dial(item.mobile, 'hotBuydetial');
     else if (item.contact_type && item.contact_type !== '0' && item.contact_content) this.openPopup(item.contact_content);
   }
 
@@ -263,7 +245,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
       const text = kind === 'phone' ? item?.mobile : item?.contact_content;
       if (!text) return;
       if (isFlag(this.data.is_auth, 0)) this.openPay(`purchase_contact_${this.data.id}`, CONTACT_CRULE);
-      else if (kind === 'phone') dial(text);
+      else if (kind === 'phone') dial(text, 'hotBuydetial');
       else this.openPopup(text);
     });
   }
@@ -271,7 +253,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
   /** The seller's number on an unlocked quote (every quote for the owner). */
   callQuote(index: number): void {
     const quote = this.data.priceList[index];
-    if (quote && quoteRow(quote, this.data.is_owner).dial) dial(quote.mobile);
+    if (quote && quoteRow(quote, this.data.is_owner).dial) dial(quote.mobile, 'hotBuydetial');
   }
 
   private openPopup(account: string): void {
@@ -320,32 +302,15 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
   }
 
   toggleCollect(): void {
-    const wasCollected = this.data.item?.collect === true;
-    this.api.collect({ id: this.data.id, type: 'purchase' }, (reply) => {
-      if (reply.code === '000') {
-        ui().showToast({ title: wasCollected ? '取消收藏' : '收藏成功', icon: 'success' });
-        const item = this.data.item;
-        if (item) this.setData({ item: { ...item, collect: !item.collect } });
-      } else if (reply.code === '100' || reply.code === '101') openSignIn(this.nav);
-      else toast(reply.msg);
+    toggleFavourite(this.api, this.nav, { id: this.data.id, type: 'purchase', collected: this.data.item?.collect === true }, () => {
+      const item = this.data.item;
+      if (item) this.setData({ item: { ...item, collect: !item.collect } });
     });
   }
 
   /** "分享": signed-in members get the share dialog and their own share id for share paths. */
   openShare(): void {
-    this.api.getMemberCenterInfo((reply) => {
-      if (reply.code === '100') return openSignIn(this.nav);
-      if (reply.code !== '000') return;
-      const { id, title, pid, shareimg } = this.data;
-      this.share.setProps({ show: true, type: 'purchase', title, ff: id, photo: '', shareType: '', shareId: '', pid, shareimg });
-      this.setData({ isShow: true });
-      this.api.goodsShare({ id, type: 'purchase' }, (shared) => {
-        if (shared.code !== '000') return;
-        const own = str(field(shared.data, 'pid'));
-        this.setData({ pid: own });
-        this.share.setProps({ pid: own });
-      });
-    });
+    openShareDialog(this, this.api, this.share, () => ({ ff: this.data.id, title: this.data.title, photo: '' }));
   }
 
   /** "结束报价": after the owner confirms, quoting ends and the page goes back; a refusal stays here. */
@@ -364,8 +329,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
 
   /** The reminder picture goes for good. */
   dismissReminder(): void {
-    this.setData({ showPublicity: false });
-    storage().set(REMINDER_KEY, 1);
+    dismissReminderFor(this);
   }
 
   previewImage(index: number): void {

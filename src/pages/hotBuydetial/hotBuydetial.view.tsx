@@ -5,8 +5,8 @@ import OnshowloadingView from '../../components/onshowloading/onshowloading.view
 import Pay3View from '../../components/pay3/pay3.view';
 import ShareView from '../../components/share/share.view';
 import { iconUrl } from '../../utils/filters';
+import { CONTACT_LEAD } from '../../utils/listingDetail';
 import type HotBuyDetail from './hotBuydetial';
-import { CONTACT_LEAD } from './hotBuydetial';
 import {
   bottomBar,
   CONTACT_LABELS,

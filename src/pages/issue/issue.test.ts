@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BIND_CALL, bindThroughDialog, boundReply } from '../../components/bindmobile/bindmobileTestKit';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type { UnknownRecord } from '../../utils/reply';
 import type Issue from './issue';
@@ -121,12 +122,10 @@ describe('the tiles', () => {
 describe('the dialogs reporting a sign-in', () => {
   it("takes the binding dialog's flag over and probes again, which lifts the layer", async () => {
     const { app, page } = await tiles({ code: '101', msg: '' });
-    app.backend.reply('api/auth/signin', { code: '000', msg: '绑定成功', data: { token: 't9' } });
+    app.backend.reply(BIND_CALL, boundReply('t9'));
     page.tapLayer();
-    page.bindDialog.inputMobile('13912345678');
-    page.bindDialog.inputCode('123456');
     app.backend.reply(PROBE, withStore(4));
-    page.bindDialog.submit();
+    bindThroughDialog(page.bindDialog);
     await app.settle();
     expect(app.backend.calls(PROBE)).toHaveLength(2);
     expect(page.data).toMatchObject({ store_id: 4, autorbox: false, bindbox: false, alertbind: false });

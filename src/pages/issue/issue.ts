@@ -1,4 +1,5 @@
 import Autoruser from '../../components/autoruser/autoruser';
+import { showSignInDialogs, type SignInDialogFlags } from '../../components/autoruser/signInDialogs';
 import Bindmobile from '../../components/bindmobile/bindmobile';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
@@ -21,8 +22,6 @@ interface IssueData {
   alertautor: boolean;
   alertbind: boolean;
 }
-
-type DialogFlags = Partial<Pick<IssueData, 'alertautor' | 'alertbind'>>;
 
 /** "发布": a purchase request in this app, or goods through the companion mini program for store owners. */
 export default class Issue extends Page<IssueData> {
@@ -92,9 +91,7 @@ export default class Issue extends Page<IssueData> {
     this.probe();
   }
 
-  private showDialogs(flags: DialogFlags): void {
-    this.setData(flags);
-    if (flags.alertautor !== undefined) this.signInDialog.setProps({ alertautor: flags.alertautor });
-    if (flags.alertbind !== undefined) this.bindDialog.setProps({ alertbind: flags.alertbind });
+  private showDialogs(flags: Partial<SignInDialogFlags>): void {
+    showSignInDialogs(this, flags);
   }
 }

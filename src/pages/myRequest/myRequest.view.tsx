@@ -151,9 +151,9 @@ function QuotaDialogs({ page }: { page: MyRequest }) {
     <>
       {showPublicity4 ? (
         <div class="dialog-mask">
-          <div class="quota-dialog" role="dialog" aria-modal="true">
+          <div class="dialog-box quota-dialog" role="dialog" aria-modal="true">
             <img class="quota-picture" src={iconUrl('release_warn.png')} alt="" />
-            <div class="quota-heading">温馨提示</div>
+            <div class="dialog-heading quota-heading">温馨提示</div>
             <div class="quota-line">{showTitle}</div>
             <div class="quota-line quota-line-2">{showWarn}</div>
             <div class="quota-buttons">
@@ -165,12 +165,12 @@ function QuotaDialogs({ page }: { page: MyRequest }) {
               </button>
             </div>
           </div>
-          <button type="button" class="quota-close" aria-label="关闭" onClick={page.closeQuotaDialog} />
+          <button type="button" class="round-close mark-cross" aria-label="关闭" onClick={page.closeQuotaDialog} />
         </div>
       ) : null}
       {showPublicity5 ? (
         <div class="dialog-mask">
-          <div class="quota-dialog" role="dialog" aria-modal="true">
+          <div class="dialog-box quota-dialog" role="dialog" aria-modal="true">
             <div class="quota-line">{showTitle}</div>
             <div class="quota-line quota-line-2">{showWarn1}</div>
             <div class="quota-buttons">

@@ -6,7 +6,8 @@ import { runtime } from '../../framework/runtime';
 import { ui } from '../../framework/services';
 import { apiCall, ApiModel } from '../../utils/api';
 import { requestWithCompletion } from '../../utils/http';
-import { field, str, type ApiReply, type UnknownRecord } from '../../utils/reply';
+import { dial } from '../../utils/phoneCall';
+import type { ApiReply, UnknownRecord } from '../../utils/reply';
 import { readReceived, requestBlock } from './quotes';
 
 export interface OfferData {
@@ -68,8 +69,6 @@ export default class Offer extends Page<OfferData> {
 
   /** The number of an unlocked quote dials at once; a call that cannot be placed is only logged. */
   call(mobile: string): void {
-    runtime()
-      .platform.phone.makePhoneCall(mobile)
-      .catch((e: unknown) => console.warn('[offer] phone call failed', str(field(e, 'errMsg')), '(pages/offer/offer.ts)'));
+    dial(mobile, 'offer');
   }
 }

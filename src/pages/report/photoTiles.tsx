@@ -6,13 +6,13 @@ export function PhotoTiles({ fields, list }: { fields: PhotoFields; list: PhotoL
   return (
     <div class="photo-tiles">
       {fields.photo.map((src, i) => (
-        <div key={`${src}-${i}`} class="photo-tile">
-          <img class="photo-tile-img" src={src} alt="" onClick={() => list.preview(i)} />
-          <button type="button" class="photo-tile-remove" aria-label="删除" onClick={() => list.remove(i)} />
+        <div key={`${src}-${i}`} class="pic-tile photo-tile">
+          <img class="pic-tile-img photo-tile-img" src={src} alt="" onClick={() => list.preview(i)} />
+          <button type="button" class="pic-remove mark-cross photo-tile-remove" aria-label="删除" onClick={() => list.remove(i)} />
         </div>
       ))}
       {fields.isphoto ? null : (
-        <button type="button" class="photo-tile photo-tile-add" aria-label="添加图片" onClick={() => void list.add()} />
+        <button type="button" class="pic-tile mark-plus photo-tile photo-tile-add" aria-label="添加图片" onClick={() => void list.add()} />
       )}
     </div>
   );

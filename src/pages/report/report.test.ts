@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedImage } from '../../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 import type Report from './report';
 // Loaded up front, so that opening it takes no real time under fake timers.
 import '../author/author';
 
 const REPORT = 'api/member/reportPurchase';
-const TICKET = 'api/index/getUploadParams';
-
-function ticket(n: number) {
-  return {
-    code: '000',
-    data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/r${n}`, policy: 'p', accessid: 'AK', signature: 's' },
-  };
-}
+const ticket = (n: number) => ticketReply(`goods/r${n}`);
 
 async function openReport(): Promise<{ app: TestApp; page: Report }> {
   const app = await startTestApp();

@@ -16,8 +16,8 @@ import {
   tilePriceText,
   type SupplyOffer,
 } from './offer';
+import { REMINDER_KEY } from '../../utils/listingDetail';
 import type SupplyDetail from './supplydetial';
-import { REMINDER_KEY } from './supplydetial';
 import SupplyDetailView from './supplydetial.view';
 
 const PAGE = '/pages/supplydetial/supplydetial';

@@ -1,6 +1,6 @@
 import MpNavigationBar, { HOME_TAB } from '../../components/mpNavigationBar/mpNavigationBar';
 import OfficialBtn from '../../components/officialBtn/officialBtn';
-import Share from '../../components/share/share';
+import { createShareDialog, openShareDialog } from '../../components/share/shareHost';
 import { createComponent } from '../../framework/component';
 import { Page, type ShareContent } from '../../framework/page';
 import { buildQuery, safeDecode, type Query } from '../../framework/query';
@@ -8,7 +8,9 @@ import { runtime } from '../../framework/runtime';
 import { later, storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { actionGate, openSignIn } from '../../utils/gates';
-import { field, str, type ApiReply } from '../../utils/reply';
+import { dismissReminderFor, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { dial } from '../../utils/phoneCall';
+import type { ApiReply } from '../../utils/reply';
 import { EMPTY_OFFER, headerOpensStore, readSupplyOffer, sellerCertified, type SaleRow, type SupplyOffer } from './offer';
 
 export const SELF = '/pages/supplydetial/supplydetial';
@@ -17,13 +19,7 @@ export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
 export const REPORT_PAGE = '/pages/report/report';
 export const CHAT_PAGE = '/pages/talkList/talkList';
 export const SUPPLY_FORM = '/pages/supply/supply';
-
-/** Set to 1 once the member has dismissed the reminder picture; it then never shows again. */
-export const REMINDER_KEY = 'showOne1';
 const OFFLINE_BACK_MS = 1600;
-
-/** The lead line of every description. */
-export const CONTACT_LEAD = '【联系我时，请说是在Korvane上看到的】';
 
 export interface SupplyDetailData {
   detail: SupplyOffer;
@@ -78,16 +74,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '供应详情', back: true });
   readonly officialBtn = createComponent(OfficialBtn, this, { extClass: 'hasTab' });
-  readonly share = createComponent(
-    Share,
-    this,
-    { type: 'supply' },
-    {
-      'update:shareimg': (e) => this.setData({ shareimg: e.detail }),
-      'update:show': (e) => this.setData({ isShow: e.detail }),
-      closeEvent: () => this.setData({ isShow: false }),
-    },
-  );
+  readonly share = createShareDialog(this, 'supply');
 
   onLoad(query: Query): void {
     if (Object.hasOwn(query, 'scene')) {
@@ -116,7 +103,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
     this.api.getMemberCenterInfo((reply) => {
       if (reply.code !== '000') openSignIn(this.nav);
     });
-    this.setData({ showPublicity: str(storage().get(REMINDER_KEY)) !== '1' });
+    this.setData({ showPublicity: reminderMark() !== 'dismissed' });
     this.loadOffer();
   }
 
@@ -195,48 +182,20 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
 
   /** The reminder picture goes for good. */
   dismissReminder(): void {
-    this.setData({ showPublicity: false });
-    storage().set(REMINDER_KEY, 1);
+    dismissReminderFor(this);
   }
 
   toggleCollect(): void {
-    const wasCollected = this.data.detail.collect;
-    this.api.collect({ id: this.data.id, type: 'supply' }, (reply) => {
-      if (reply.code === '000') {
-        ui().showToast({ title: wasCollected ? '取消收藏' : '收藏成功', icon: 'success' });
-        this.setData({ detail: { ...this.data.detail, collect: !this.data.detail.collect } });
-      } else if (reply.code === '100' || reply.code === '101') {
-        openSignIn(this.nav);
-      } else {
-        ui().showToast({ title: reply.msg, icon: 'none' });
-      }
-    });
+    toggleFavourite(this.api, this.nav, { id: this.data.id, type: 'supply', collected: this.data.detail.collect }, () =>
+      this.setData({ detail: { ...this.data.detail, collect: !this.data.detail.collect } }),
+    );
   }
 
   /** "分享": signed-in members get the share dialog and their own share id for the share path. */
   openShare(): void {
-    this.api.getMemberCenterInfo((reply) => {
-      if (reply.code === '100') {
-        openSignIn(this.nav);
-        return;
-      }
-      if (reply.code !== '000') return;
-      const { detail, id, pid } = this.data;
-      this.share.setProps({
-        show: true,
-        title: detail.goods_name,
-        ff: id,
-        photo: detail.images[0] ?? '',
-        pid,
-        shareimg: this.data.shareimg,
-      });
-      this.setData({ isShow: true });
-      this.api.goodsShare({ id, type: 'supply' }, (shared) => {
-        if (shared.code !== '000') return;
-        const own = str(field(shared.data, 'pid'));
-        this.setData({ pid: own });
-        this.share.setProps({ pid: own });
-      });
+    openShareDialog(this, this.api, this.share, () => {
+      const { detail, id } = this.data;
+      return { ff: id, title: detail.goods_name, photo: detail.images[0] ?? '' };
     });
   }
 
@@ -253,12 +212,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
 
   /** "电话联系": dials the seller at once; a call that cannot be placed is only logged. */
   call(): void {
-    const number = this.data.detail.mobile;
-    runtime()
-      .platform.phone.makePhoneCall(number)
-      .catch((e: unknown) =>
-        console.warn('[supplydetial] phone call failed', str(field(e, 'errMsg')), '(pages/supplydetial/supplydetial.ts)'),
-      );
+    dial(this.data.detail.mobile, 'supplydetial');
   }
 
   /** "下架": after the member confirms, the offer goes offline and the page goes back (or, first on the stack, reloads). */

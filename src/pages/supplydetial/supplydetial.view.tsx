@@ -3,9 +3,9 @@ import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import ShareView from '../../components/share/share.view';
 import { iconUrl } from '../../utils/filters';
+import { CONTACT_LEAD } from '../../utils/listingDetail';
 import { bottomBar, priceText, storeBadges, tagLabels, tilePriceText, viewsText } from './offer';
 import type SupplyDetail from './supplydetial';
-import { CONTACT_LEAD } from './supplydetial';
 import './supplydetial.css';
 
 export { default as Model } from './supplydetial';

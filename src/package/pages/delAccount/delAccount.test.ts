@@ -4,13 +4,13 @@ import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
 import { scriptedImage } from '../../../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../../../platform/test/testApp';
+import { TICKET, ticketReply } from '../../../utils/uploadTestKit';
 import type DelAccount from './delAccount';
 import { NEED_PICTURES_TEXT, SUBMITTED_TEXT } from './delAccount';
 import View from './delAccount.view';
 
 const CODE = 'api/auth/mobileGetCode';
 const FEEDBACK = 'api/member/feedback';
-const TICKET = 'api/index/getUploadParams';
 
 async function deletionPage(): Promise<{ app: TestApp; page: DelAccount }> {
   const app = await startTestApp({ storage: { tokenKey: 't' } });
@@ -19,17 +19,9 @@ async function deletionPage(): Promise<{ app: TestApp; page: DelAccount }> {
   return { app, page };
 }
 
-function ticketReply(n: number) {
-  return {
-    code: '000',
-    msg: '',
-    data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/k${n}`, policy: 'p', accessid: 'a', signature: 's' },
-  };
-}
-
 /** Adds pictures as the member would: chooses `count` files, each with its own ticket. */
 async function addPhotos(app: TestApp, page: DelAccount, names: string[]): Promise<void> {
-  names.forEach((_, i) => app.backend.replyOnce(TICKET, ticketReply(page.data.photo.length + i)));
+  names.forEach((_, i) => app.backend.replyOnce(TICKET, ticketReply(`goods/k${page.data.photo.length + i}`)));
   app.platform.media.imageAnswers.push(names.map((n) => scriptedImage(n)));
   const done = page.addPhotos();
   await app.settle();

@@ -1,11 +1,20 @@
-import { SmsCodeRows } from '../../../components/bindmobile/smsCodeRows';
+import { SmsCodeRows, SmsRow } from '../../../components/bindmobile/smsCodeRows';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import type DelAccount from './delAccount';
 import './delAccount.css';
 
 export { default as Model } from './delAccount';
 
-const valueOf = (e: Event) => (e.currentTarget as HTMLInputElement | HTMLTextAreaElement).value;
+/** The attributes of a text field that hands what is typed to `onValue`. */
+function textField(label: string, placeholder: string, maxLength: number, value: string, onValue: (v: string) => void) {
+  return {
+    maxLength,
+    'aria-label': label,
+    placeholder,
+    value,
+    onInput: (e: Event) => onValue((e.currentTarget as HTMLInputElement | HTMLTextAreaElement).value),
+  };
+}
 
 export default function DelAccountView({ page }: { page: DelAccount }) {
   const d = page.data;
@@ -22,18 +31,9 @@ export default function DelAccountView({ page }: { page: DelAccount }) {
         {d.showUpload ? (
           <>
             <div class="del-note">提示：当您手机号已注销时，需要提供个人身份证信息和营业厅开具的手机号使用证明</div>
-            <div class="sms-row">
-              <span class="sms-label">邮箱</span>
-              <input
-                class="sms-input"
-                type="email"
-                maxLength={100}
-                aria-label="邮箱"
-                placeholder="请填写接收通知的邮箱"
-                value={d.email_address}
-                onInput={(e) => page.inputEmail(valueOf(e))}
-              />
-            </div>
+            <SmsRow label="邮箱">
+              <input class="row-input" type="email" {...textField('邮箱', '请填写接收通知的邮箱', 100, d.email_address, page.inputEmail)} />
+            </SmsRow>
             <div class="del-photos-title">
               上传图片
               <span class="del-note">
@@ -42,26 +42,24 @@ export default function DelAccountView({ page }: { page: DelAccount }) {
             </div>
             <div class="del-photos">
               {d.photo.map((src, i) => (
-                <div class="del-photo" key={src}>
-                  <img src={src} alt="" onClick={() => page.previewPhoto(i)} />
-                  <button type="button" class="del-photo-delete" aria-label="删除" onClick={() => page.deletePhoto(i)} />
+                <div class="pic-tile del-photo" key={src}>
+                  <img class="pic-tile-img" src={src} alt="" onClick={() => page.previewPhoto(i)} />
+                  <button type="button" class="pic-remove mark-cross del-photo-delete" aria-label="删除" onClick={() => page.deletePhoto(i)} />
                 </div>
               ))}
               {d.isphoto ? null : (
-                <button type="button" class="del-photo del-photo-add" aria-label="添加图片" onClick={() => void page.addPhotos()} />
+                <button
+                  type="button"
+                  class="pic-tile mark-plus del-photo del-photo-add"
+                  aria-label="添加图片"
+                  onClick={() => void page.addPhotos()}
+                />
               )}
             </div>
           </>
         ) : null}
         <div class="del-warning">注销后，该账号下所有数据将不能访问，个人信息将会清除</div>
-        <textarea
-          class="del-reason"
-          maxLength={200}
-          aria-label="注销原因"
-          placeholder="请填写申请注销原因，限200字以内"
-          value={d.content}
-          onInput={(e) => page.inputReason(valueOf(e))}
-        />
+        <textarea class="del-reason" {...textField('注销原因', '请填写申请注销原因，限200字以内', 200, d.content, page.inputReason)} />
         <button type="button" class={`del-submit${d.sumbitLight ? ' del-submit-on' : ''}`} onClick={page.submit}>
           申请注销
         </button>

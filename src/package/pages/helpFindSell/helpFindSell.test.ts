@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { scriptedImage, scriptedVideo } from '../../../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../../../platform/test/testApp';
+import { TICKET, ticketReply } from '../../../utils/uploadTestKit';
 import type HelpFindSell from './helpFindSell';
 import { demandType, type NeedTick } from './helpFindSell';
 
 const FORM = '/package/pages/helpFindSell/helpFindSell';
-const TICKET = 'api/index/getUploadParams';
 const SUBMIT = 'api/member/submitDemand';
 
 let n = 0;
 const ticket = () => {
   n += 1;
-  return {
-    code: '000',
-    data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: `goods/d${n}`, policy: 'p', accessid: 'AK', signature: 's' },
-  };
+  return ticketReply(`goods/d${n}`);
 };
 
 async function form(): Promise<{ app: TestApp; page: HelpFindSell }> {

@@ -4,15 +4,15 @@ import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
 import { scriptedVideo } from '../../../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../../../platform/test/testApp';
+import { TICKET, ticketReply } from '../../../utils/uploadTestKit';
 import type VideoUpload from './videovxn';
 import type { VideoData } from './videovxn';
 import { useModel } from '../../../framework/view';
 import VideoUploadView from './videovxn.view';
 
 const PAGE = '/package/pages/videovxn/videovxn';
-const TICKET = 'api/index/getUploadParams';
 const MB = 1024 * 1024;
-const TICKET_REPLY = { code: '000', data: { host: 'https://store.test/up', hostH5: 'https://cdn.test', dir: 'goods/v1', policy: 'p', accessid: 'AK', signature: 's' } };
+const TICKET_REPLY = ticketReply('goods/v1');
 const START: VideoData = { videoUrl: '', poster: '', clickFlag: true, duration: '' };
 
 async function open(): Promise<{ app: TestApp; page: VideoUpload }> {
