@@ -31,7 +31,9 @@ afterAll(async () => {
 });
 
 async function call(path: string, token?: string): Promise<ApiReply> {
-  const res = await fetch(new URL(path, server.url), { headers: { Accept: ACCEPT, ...(token ? { Authorization: `Bearer ${token}` } : {}) } });
+  const res = await fetch(new URL(path, server.url), {
+    headers: { Accept: ACCEPT, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
   return (await res.json()) as ApiReply;
 }
 
@@ -55,7 +57,9 @@ describe('the multipart reader', () => {
 
   it('reads text fields and a file part', () => {
     const parts = parseMultipart(
-      body('--xx\ncontent-disposition: form-data; name="key"\n\ngoods/1\n--xx\nContent-Disposition: form-data; name="file"; filename="a.png"\nContent-Type: IMAGE/PNG\n\nPNG\n\nDATA\n--xx--\n'),
+      body(
+        '--xx\ncontent-disposition: form-data; name="key"\n\ngoods/1\n--xx\nContent-Disposition: form-data; name="file"; filename="a.png"\nContent-Type: IMAGE/PNG\n\nPNG\n\nDATA\n--xx--\n',
+      ),
       'xx',
     );
     expect(parts?.map((p) => ({ ...p, data: p.data.toString() }))).toEqual([
@@ -88,8 +92,7 @@ describe('the store checks what it signed', () => {
   const now = Date.parse('2026-03-01T08:00:00Z');
   const part = (name: string, value: string): FormPart => ({ name, type: 'text/plain', data: Buffer.from(value) });
   const file = (data = PNG): FormPart => ({ name: 'file', filename: 'a.png', type: 'image/png', data });
-  const parts = (t: StoreTicket, change: Record<string, string> = {}) =>
-    ticketFields(t).map(([k, v]) => part(k, change[k] ?? v));
+  const parts = (t: StoreTicket, change: Record<string, string> = {}) => ticketFields(t).map(([k, v]) => part(k, change[k] ?? v));
 
   it.each<[string, (t: StoreTicket, other: StoreTicket) => FormPart[], number, string]>([
     ['a forged signature', (t) => [...parts(t, { signature: 'AAAA' }), file()], 403, 'SignatureDoesNotMatch'],

@@ -64,7 +64,10 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | nul
     if (after !== '\r\n' || parts.length >= MAX_PARTS) return null;
     const headEnd = body.indexOf('\r\n\r\n', at + 2);
     if (headEnd < 0) return null;
-    const headers = body.subarray(at + 2, headEnd).toString('utf8').split('\r\n');
+    const headers = body
+      .subarray(at + 2, headEnd)
+      .toString('utf8')
+      .split('\r\n');
     const end = body.indexOf(between, headEnd + 4);
     if (end < 0) return null;
     const disposition = headers.find((h) => /^content-disposition:/i.test(h)) ?? '';
@@ -75,7 +78,12 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] | nul
     parts.push({
       name,
       ...(filename !== undefined ? { filename } : {}),
-      type: typeHeader ? typeHeader.slice(typeHeader.indexOf(':') + 1).trim().toLowerCase() : 'text/plain',
+      type: typeHeader
+        ? typeHeader
+            .slice(typeHeader.indexOf(':') + 1)
+            .trim()
+            .toLowerCase()
+        : 'text/plain',
       data: body.subarray(headEnd + 4, end),
     });
     at = end + 2;
@@ -126,7 +134,10 @@ export class ObjectStore {
     const policy = Buffer.from(
       JSON.stringify({
         expiration: new Date(issued.getTime() + TICKET_TTL_MS).toISOString(),
-        conditions: [['eq', '$key', dir], ['content-length-range', 1, MAX_FILE_BYTES]],
+        conditions: [
+          ['eq', '$key', dir],
+          ['content-length-range', 1, MAX_FILE_BYTES],
+        ],
       }),
     ).toString('base64');
     return {

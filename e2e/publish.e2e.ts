@@ -52,11 +52,20 @@ describe('publishing a purchase request against the stand-in', () => {
 
     await form.locator('.publish-submit').click();
     await e.page.waitForSelector(`.page-frame[data-route="${SUCCESS}"]:not(.page-hidden)`);
-    expect(await e.page.locator(`.page-frame[data-route="${SUCCESS}"]`).textContent()).toContain('我们将会在1~3个工作日内完成审核请耐心等待，谢谢！');
+    expect(await e.page.locator(`.page-frame[data-route="${SUCCESS}"]`).textContent()).toContain(
+      '我们将会在1~3个工作日内完成审核请耐心等待，谢谢！',
+    );
 
     const mine = e.state.listings.ownedBy(e.state.listings.purchases, SAMPLE_MEMBER.id);
     const published = mine.find((r) => r.goods_name === '求购 0603 贴片电容 100nF');
-    expect(published).toMatchObject({ class_name: '贴片电容', province_name: '江苏省', city_name: '苏州市', unit_num: '20', content: '风华原装，10万只，月底前交货', is_check: -1 });
+    expect(published).toMatchObject({
+      class_name: '贴片电容',
+      province_name: '江苏省',
+      city_name: '苏州市',
+      unit_num: '20',
+      content: '风华原装，10万只，月底前交货',
+      is_check: -1,
+    });
     const images = published!.goods_images as string[];
     expect(images).toHaveLength(2);
     expect(images.every((src) => src.startsWith(`${e.url}store/files/goods/`))).toBe(true);

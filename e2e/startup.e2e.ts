@@ -5,7 +5,9 @@ import { startE2E, type E2E } from './harness';
 describe('start-up against the stand-in', () => {
   let e: E2E;
   beforeAll(async () => {
-    e = await startE2E({ upgrade: { version: 'v3.9.0', force: true, downloadUrl: 'https://downloads.example/korvane.apk', size: '35.2M' } });
+    e = await startE2E({
+      upgrade: { version: 'v3.9.0', force: true, downloadUrl: 'https://downloads.example/korvane.apk', size: '35.2M' },
+    });
   });
   afterAll(async () => {
     await e.close();

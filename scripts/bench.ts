@@ -59,11 +59,9 @@ try {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(server.url, { waitUntil: 'commit' });
-      const drawnAt = await page.waitForFunction(
-        (sel) => (document.querySelector(sel) ? performance.now() : false),
-        HOME_DRAWN,
-        { polling: 'raf' },
-      );
+      const drawnAt = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : false), HOME_DRAWN, {
+        polling: 'raf',
+      });
       times.push((await drawnAt.jsonValue()) as number);
       await context.close();
     }

@@ -17,7 +17,12 @@ function run(label: string, cmd: string, args: string[]): boolean {
 
 function count(file: string): boolean {
   try {
-    const report = JSON.parse(readFileSync(file, 'utf8')) as { numPassedTests: number; numFailedTests: number; numTotalTestSuites: number; success: boolean };
+    const report = JSON.parse(readFileSync(file, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numTotalTestSuites: number;
+      success: boolean;
+    };
     passed += report.numPassedTests;
     failed += report.numFailedTests;
     return report.success;

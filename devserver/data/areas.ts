@@ -143,7 +143,13 @@ function build(source: string): AreaRecord[] {
     }
     const [city = '', districts] = line.split(':');
     const c = node(city);
-    if (districts) c.child = Object.fromEntries(districts.split(',').map(leaf).map((d) => [String(d.id), d]));
+    if (districts)
+      c.child = Object.fromEntries(
+        districts
+          .split(',')
+          .map(leaf)
+          .map((d) => [String(d.id), d]),
+      );
     (provinces.at(-1)!.child as AreaRecord[]).push(c);
   }
   return provinces;
@@ -176,13 +182,19 @@ export function areaOf(citys: string): CityPlace | null {
   const [pro = '', city = '', ...rest] = citys.split(',');
   if (rest.length) return null;
   const province = AREA_TREE.find((p) => String(p.id) === pro);
-  return cityPlace(province, areaChildren(province).find((c) => String(c.id) === city));
+  return cityPlace(
+    province,
+    areaChildren(province).find((c) => String(c.id) === city),
+  );
 }
 
 /** A province and one of its cities by their names. */
 export function cityByNames(provinceName: string, cityName: string): CityPlace | null {
   const province = AREA_TREE.find((p) => p.area_name === provinceName);
-  return cityPlace(province, areaChildren(province).find((c) => c.area_name === cityName));
+  return cityPlace(
+    province,
+    areaChildren(province).find((c) => c.area_name === cityName),
+  );
 }
 
 /** The names of a province, city and district chosen by id; null when the ids do not fit together. */

@@ -102,9 +102,21 @@ describe('stand-in: publishing a purchase request', () => {
     });
     const rec = state.listings.purchases.get(id)!;
     Object.assign(rec, { is_check: 0, describe: '图片不清晰', is_end: 1 });
-    const again = await ask(state, POST_PURCHASE, { ...REQUEST, id, citys: '', city_names: '苏州市', goods_name: '求购 电解电容 1000uF' }, ME);
+    const again = await ask(
+      state,
+      POST_PURCHASE,
+      { ...REQUEST, id, citys: '', city_names: '苏州市', goods_name: '求购 电解电容 1000uF' },
+      ME,
+    );
     expect(newId(again)).toBe(id);
-    expect(rec).toMatchObject({ goods_name: '求购 电解电容 1000uF', province_id: 320000, city_name: '苏州市', is_check: -1, describe: '', is_end: 0 });
+    expect(rec).toMatchObject({
+      goods_name: '求购 电解电容 1000uF',
+      province_id: 320000,
+      city_name: '苏州市',
+      is_check: -1,
+      describe: '',
+      is_end: 0,
+    });
   });
 
   it.each<[string, object, number | undefined, string]>([
@@ -125,7 +137,14 @@ describe('stand-in: publishing a purchase request', () => {
 
   it('keeps only picture addresses of the web or the site', async () => {
     const state = seededState();
-    const id = newId(await ask(state, POST_PURCHASE, { ...REQUEST, images: ['javascript:alert(1)', '//evil.test/x.png', '/images/a.png', 'https://cdn.test/b.png'] }, ME));
+    const id = newId(
+      await ask(
+        state,
+        POST_PURCHASE,
+        { ...REQUEST, images: ['javascript:alert(1)', '//evil.test/x.png', '/images/a.png', 'https://cdn.test/b.png'] },
+        ME,
+      ),
+    );
     expect(state.listings.purchases.get(id)!.goods_images).toEqual(['/images/a.png', 'https://cdn.test/b.png']);
   });
 });
@@ -134,7 +153,14 @@ describe('stand-in: publishing a supply offer', () => {
   it('keeps a new offer on the shelf, and an edit changes it in place', async () => {
     const state = seededState();
     const id = newId(await ask(state, POST_SUPPLY, OFFER, ME));
-    expect(state.listings.supplies.get(id)).toMatchObject({ member_id: ME, class_name: '电解电容', province_name: '广东省', city_name: '深圳市', images: OFFER.images, is_online: '1' });
+    expect(state.listings.supplies.get(id)).toMatchObject({
+      member_id: ME,
+      class_name: '电解电容',
+      province_name: '广东省',
+      city_name: '深圳市',
+      images: OFFER.images,
+      is_online: '1',
+    });
     const edit = await ask(state, SUPPLY_EDIT, { id }, ME);
     expect(edit.data).toMatchObject({ id, province_id: 440000, city_id: 440300, class_id: 3009, images: OFFER.images, video_url: '' });
     const changed = await ask(state, POST_SUPPLY, { ...OFFER, id, unit_price: '面议', video_url: 'https://cdn.test/v.mp4' }, ME);
@@ -159,8 +185,18 @@ describe('stand-in: publishing a supply offer', () => {
 
   it('an offer seeded by name only is found in the tree for its edit', async () => {
     const state = seededState();
-    const rec = state.listings.addSupply(ME, { goods_name: '旧供应', class_name: '贴片电容', city_names: '广东省,深圳市', images: ['/images/x.png'] });
-    expect((await ask(state, SUPPLY_EDIT, { id: rec.id }, ME)).data).toMatchObject({ class_name: '电子元器件-电容-贴片电容', province_name: '广东省', city_name: '深圳市', province_id: '' });
+    const rec = state.listings.addSupply(ME, {
+      goods_name: '旧供应',
+      class_name: '贴片电容',
+      city_names: '广东省,深圳市',
+      images: ['/images/x.png'],
+    });
+    expect((await ask(state, SUPPLY_EDIT, { id: rec.id }, ME)).data).toMatchObject({
+      class_name: '电子元器件-电容-贴片电容',
+      province_name: '广东省',
+      city_name: '深圳市',
+      province_id: '',
+    });
   });
 });
 

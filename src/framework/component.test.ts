@@ -54,10 +54,15 @@ interface HostData {
 class HostPage extends Page<HostData> {
   data: HostData = { show: false, txn: '' };
   dialog = new Presence(() =>
-    createComponent(Dialog, this, { show: true, code: 'purchase_contact_1' }, {
-      run: (e) => this.setData({ txn: e.detail.txn }),
-      'update:show': (e) => this.toggle(e.detail),
-    }),
+    createComponent(
+      Dialog,
+      this,
+      { show: true, code: 'purchase_contact_1' },
+      {
+        run: (e) => this.setData({ txn: e.detail.txn }),
+        'update:show': (e) => this.toggle(e.detail),
+      },
+    ),
   );
 
   toggle(show: boolean): void {

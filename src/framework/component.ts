@@ -21,7 +21,11 @@ export type Observers<P extends object> = { [K in keyof P]?: (value: P[K]) => vo
  * A component: like a page, plus typed properties set by its host, a hook run whenever the host sets a
  * property (also to the same value), and events to the host.
  */
-export abstract class Component<P extends object = Record<string, unknown>, D extends object = Record<string, unknown>, E extends object = Record<never, never>> extends Model<D> {
+export abstract class Component<
+  P extends object = Record<string, unknown>,
+  D extends object = Record<string, unknown>,
+  E extends object = Record<never, never>,
+> extends Model<D> {
   /** Property values; subclasses write out their defaults. */
   props: P = {} as P;
   /** Run when the host sets the named property, with the new value. */

@@ -77,7 +77,11 @@ export function guarded<A extends unknown[], R>(where: string, fn: (...args: A) 
  */
 export function guardMethods(target: object, base: object, label: string): void {
   const seen = new Set<string>();
-  for (let proto = Object.getPrototypeOf(target) as object | null; proto && proto !== base; proto = Object.getPrototypeOf(proto) as object | null) {
+  for (
+    let proto = Object.getPrototypeOf(target) as object | null;
+    proto && proto !== base;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
     for (const name of Object.getOwnPropertyNames(proto)) {
       if (name === 'constructor' || seen.has(name)) continue;
       const desc = Object.getOwnPropertyDescriptor(proto, name);

@@ -7,7 +7,12 @@ describe('page list', () => {
   it('registers 156 entries, four of them tabs, one a component', () => {
     expect(pages).toHaveLength(156);
     expect(new Set(pages.map((p) => p.path)).size).toBe(156);
-    expect(pages.filter((p) => p.tab).map((p) => p.path).sort()).toEqual(['pages/hotBuy/hotBuy', 'pages/index/index', 'pages/mailList/mailList', 'pages/my/my']);
+    expect(
+      pages
+        .filter((p) => p.tab)
+        .map((p) => p.path)
+        .sort(),
+    ).toEqual(['pages/hotBuy/hotBuy', 'pages/index/index', 'pages/mailList/mailList', 'pages/my/my']);
     expect(pages.filter((p) => p.component).map((p) => p.path)).toEqual(['components/talkBusiness/talkBusiness']);
     expect(pages.filter((p) => p.pullDownRefresh)).toHaveLength(15);
   });
@@ -39,7 +44,12 @@ describe('page stack', () => {
     expect(app.top().route).toBe('pages/quote/quote');
 
     const before = app.router.list().map((p) => p.route);
-    for (const url of ['../applyShop/applyShop', '/package/pages/shopDetial/shopDetial', '/components/talkBusiness/talkBusiness', '../../../nowhere']) {
+    for (const url of [
+      '../applyShop/applyShop',
+      '/package/pages/shopDetial/shopDetial',
+      '/components/talkBusiness/talkBusiness',
+      '../../../nowhere',
+    ]) {
       const res = await app.router.navigateTo(url);
       expect(res.ok, url).toBe(false);
     }

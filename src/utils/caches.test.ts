@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../platform/test/testApp';
 import { ApiModel } from './api';
-import { areaEntries, cachedCates, categoryPath, categoryTree, districtsOf, ensureAreaList, members, refreshCates, type CategoryNode } from './caches';
+import {
+  areaEntries,
+  cachedCates,
+  categoryPath,
+  categoryTree,
+  districtsOf,
+  ensureAreaList,
+  members,
+  refreshCates,
+  type CategoryNode,
+} from './caches';
 
 const CATES = 'api/index/getCates';
 const AREAS = 'api/index/getAreaList';
@@ -158,9 +168,20 @@ describe('walking a collection', () => {
   };
 
   it.each<[string, unknown, string[]]>([
-    ['a list in its own order', [{ id: 3, area_name: 'c' }, { id: 1, area_name: 'a' }], ['c', 'a']],
+    [
+      'a list in its own order',
+      [
+        { id: 3, area_name: 'c' },
+        { id: 1, area_name: 'a' },
+      ],
+      ['c', 'a'],
+    ],
     ['a keyed record in rising order of its keys', keyed, ['罗湖区', '福田区', '南山区']],
-    ['small and large keys together', { '12': { area_name: 'b' }, '100000000000': { area_name: 'c' }, '3': { area_name: 'a' } }, ['a', 'b', 'c']],
+    [
+      'small and large keys together',
+      { '12': { area_name: 'b' }, '100000000000': { area_name: 'c' }, '3': { area_name: 'a' } },
+      ['a', 'b', 'c'],
+    ],
     ['entries that are not records left out', [null, 'x', { area_name: 'a' }], ['a']],
     ['anything else as empty', 'oops', []],
   ])('%s', (_label, collection, names) => {

@@ -21,7 +21,12 @@ describe.each(FORMS)('%s: leaving', (url) => {
   it('the back button asks first; "取消" stays', async () => {
     const { app, page } = await open(url);
     await page.navBar.goBack();
-    expect(app.ui.data.modal).toMatchObject({ content: '退出后编辑过的内容将不保存', cancelText: '取消', confirmText: '确认', showCancel: true });
+    expect(app.ui.data.modal).toMatchObject({
+      content: '退出后编辑过的内容将不保存',
+      cancelText: '取消',
+      confirmText: '确认',
+      showCancel: true,
+    });
     await app.cancel();
     expect(routes(app).at(-1)).toBe(url.slice(1));
   });
@@ -50,7 +55,11 @@ describe.each(FORMS)('%s: images', (url) => {
   it('the choice offers the room left, uploads as goods under "正在上传", and hides the add tile at 9', async () => {
     const { app, page } = await open(url);
     await pickImages(app, page, ['a', 'b', 'c', 'd', 'e', 'f', 'g']);
-    expect(app.platform.media.calls.at(-1)?.opts).toEqual({ count: 9, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] });
+    expect(app.platform.media.calls.at(-1)?.opts).toEqual({
+      count: 9,
+      sourceType: ['album', 'camera'],
+      sizeType: ['original', 'compressed'],
+    });
     expect(app.backend.last(TICKET)?.params).toEqual({ type: 'goods' });
     expect(app.ui.history.find((e) => e.kind === 'loading')).toEqual({ kind: 'loading', loading: { title: '正在上传', mask: true } });
     expect(page.data.isphoto).toBe(false);

@@ -111,7 +111,12 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
    * The title (new or edit), the area tree when none is stored and, with `id`, the listing to edit: `read`
    * turns its data into the form's fields; its images and category follow. `again` is kept when given.
    */
-  protected openListing(query: Query, titles: { fresh: string; edit: string }, call: 'getPurchaseEdit' | 'getSupplyEdit', read: (data: unknown) => Partial<D>): void {
+  protected openListing(
+    query: Query,
+    titles: { fresh: string; edit: string },
+    call: 'getPurchaseEdit' | 'getSupplyEdit',
+    read: (data: unknown) => Partial<D>,
+  ): void {
     const id = safeDecode(query.id);
     const title = id ? titles.edit : titles.fresh;
     this.patch({ title, navlist: cachedCates() });

@@ -15,7 +15,11 @@ export const AREA_TREE = [
     id: 320000,
     area_name: '江苏省',
     child: [
-      { id: 320500, area_name: '苏州市', child: { '320508': { id: 320508, area_name: '姑苏区' }, '320505': { id: 320505, area_name: '虎丘区' } } },
+      {
+        id: 320500,
+        area_name: '苏州市',
+        child: { '320508': { id: 320508, area_name: '姑苏区' }, '320505': { id: 320505, area_name: '虎丘区' } },
+      },
       { id: 320100, area_name: '南京市', child: [] },
     ],
   },

@@ -5,7 +5,17 @@ import { scriptedImage, scriptedVideo } from '../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../platform/test/testApp';
 import { ApiModel } from './api';
 import { TICKET, ticketReply } from './uploadTestKit';
-import { addImages, canAddMore, sizeInMb, uploadImages, uploadPicture, uploadVideo, type BatchResult, type ImageBatch, type VideoOutcome } from './upload';
+import {
+  addImages,
+  canAddMore,
+  sizeInMb,
+  uploadImages,
+  uploadPicture,
+  uploadVideo,
+  type BatchResult,
+  type ImageBatch,
+  type VideoOutcome,
+} from './upload';
 
 const ticket = (n: number) => ticketReply(`goods/k${n}`, { policy: `p${n}`, signature: `s${n}` });
 
@@ -41,7 +51,9 @@ describe('the image batch', () => {
     await addImages(batch(held(count)));
     const calls = app.platform.media.calls;
     expect(calls.length ? calls[0] : null).toEqual(
-      offered === null ? null : { op: 'chooseImages', opts: { count: offered, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] } },
+      offered === null
+        ? null
+        : { op: 'chooseImages', opts: { count: offered, sourceType: ['album', 'camera'], sizeType: ['original', 'compressed'] } },
     );
   });
 
@@ -115,9 +127,24 @@ describe('the image batch', () => {
 
   // The middle file of three meets the trouble; the batch still ends, with the other two.
   it.each<[string, (app: TestApp) => void, (h: HeldReply) => void, string[]]>([
-    ['the store refuses it', (app) => app.platform.upload.answerFile('local:b', { status: 403, body: 'SignatureDoesNotMatch' }), (h) => h.reply(ticket(1)), ['上传失败！']],
-    ['the store answers a redirect', (app) => app.platform.upload.answerFile('local:b', { status: 302 }), (h) => h.reply(ticket(1)), ['上传失败！']],
-    ['its transfer fails', (app) => app.platform.upload.answerFile('local:b', { fail: 'uploadFile:fail timeout' }), (h) => h.reply(ticket(1)), ['上传失败！']],
+    [
+      'the store refuses it',
+      (app) => app.platform.upload.answerFile('local:b', { status: 403, body: 'SignatureDoesNotMatch' }),
+      (h) => h.reply(ticket(1)),
+      ['上传失败！'],
+    ],
+    [
+      'the store answers a redirect',
+      (app) => app.platform.upload.answerFile('local:b', { status: 302 }),
+      (h) => h.reply(ticket(1)),
+      ['上传失败！'],
+    ],
+    [
+      'its transfer fails',
+      (app) => app.platform.upload.answerFile('local:b', { fail: 'uploadFile:fail timeout' }),
+      (h) => h.reply(ticket(1)),
+      ['上传失败！'],
+    ],
     ['its ticket is refused', () => {}, (h) => h.reply({ code: '999', msg: 'no' }), ['上传失败！']],
     ['its ticket lacks an address', () => {}, (h) => h.reply({ code: '000', data: { dir: 'x' } }), ['上传失败！']],
     ['its ticket call fails on the network', () => {}, (h) => h.fail(), ['请打开网络重新~']],
@@ -214,7 +241,11 @@ describe('one video with progress', () => {
     app.platform.upload.answer = { status: 200, progress: [35, 100] };
     const outcome = await video(app, 2 * MB);
     expect(outcome).toMatchObject({ kind: 'uploaded', url: 'https://cdn.test/goods/k3', video: { path: 'local:clip', duration: 12 } });
-    expect(app.ui.history.flatMap((e) => (e.kind === 'loading' ? [e.loading.title] : []))).toEqual(['上传进度：0%', '上传进度：35%', '上传进度：100%']);
+    expect(app.ui.history.flatMap((e) => (e.kind === 'loading' ? [e.loading.title] : []))).toEqual([
+      '上传进度：0%',
+      '上传进度：35%',
+      '上传进度：100%',
+    ]);
     expect(app.ui.data.loading).toBeNull();
     expect(app.ui.toasts()).toEqual([expect.objectContaining({ title: '上传成功', icon: 'success' })]);
   });

@@ -63,7 +63,10 @@ function PageFrame({ page, active, rt }: { page: Page<object>; active: boolean; 
   return (
     <div ref={ref} class={`page-frame${active ? '' : ' page-hidden'}`} data-route={page.route}>
       {pull.offset > 0 || pull.refreshing ? (
-        <div class={`pull-indicator pull-${entry?.backgroundTextStyle ?? rt.config.window.backgroundTextStyle}`} style={{ height: `${pull.refreshing ? 48 : pull.offset}px`, background: entry?.backgroundColor }}>
+        <div
+          class={`pull-indicator pull-${entry?.backgroundTextStyle ?? rt.config.window.backgroundTextStyle}`}
+          style={{ height: `${pull.refreshing ? 48 : pull.offset}px`, background: entry?.backgroundColor }}
+        >
           <span class="pull-dots">
             <i />
             <i />

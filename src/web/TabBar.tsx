@@ -8,7 +8,14 @@ export function TabBar({ rt, current }: { rt: Runtime; current: string }) {
   useModel(rt.ui);
   const bar = rt.config.tabBar;
   return (
-    <nav class="tabbar" style={{ background: bar.backgroundColor, height: `${bar.height}px`, borderTopColor: bar.borderStyle === 'white' ? '#fff' : '#e5e5e5' }}>
+    <nav
+      class="tabbar"
+      style={{
+        background: bar.backgroundColor,
+        height: `${bar.height}px`,
+        borderTopColor: bar.borderStyle === 'white' ? '#fff' : '#e5e5e5',
+      }}
+    >
       {bar.list.map((item, i) => {
         const selected = item.pagePath === current;
         const badge = rt.ui.data.badges[i];

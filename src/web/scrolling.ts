@@ -29,9 +29,13 @@ export function usePullDown(ref: MutableRef<HTMLDivElement | null>, enabled: boo
   const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => rt.ui.subscribe(() => {
-    if (!rt.ui.data.refreshing) setRefreshing(false);
-  }), [rt]);
+  useEffect(
+    () =>
+      rt.ui.subscribe(() => {
+        if (!rt.ui.data.refreshing) setRefreshing(false);
+      }),
+    [rt],
+  );
 
   useEffect(() => {
     const el = ref.current;

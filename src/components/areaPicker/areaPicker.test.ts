@@ -160,7 +160,8 @@ describe('the form picker', () => {
     const { app, picker } = await form(supply);
     const tapped: AreaEntry[] = [];
     const root = document.createElement('div');
-    const draw = () => render(h(AreaTabsView, { model: picker, on: { ...handlersOf(picker), provinceTap: (e: AreaEntry) => void tapped.push(e) } }), root);
+    const draw = () =>
+      render(h(AreaTabsView, { model: picker, on: { ...handlersOf(picker), provinceTap: (e: AreaEntry) => void tapped.push(e) } }), root);
     draw();
     expect(root.textContent).toBe('');
     picker.upModel();
@@ -195,7 +196,16 @@ describe('the three columns of list filters', () => {
     picker.districtTap(NS);
     expect(host.data).toMatchObject({ proId: '44', cityId: '4403', districtId: '440305000000', choseLsit: ['广东省', '深圳市', '南山区'] });
     picker.provinceTap(BJ);
-    expect(host.data).toMatchObject({ proId: '11', cityId: '', districtId: '', district: [], name: '北京市', name1: '', name2: '', choseLsit: ['北京市'] });
+    expect(host.data).toMatchObject({
+      proId: '11',
+      cityId: '',
+      districtId: '',
+      district: [],
+      name: '北京市',
+      name1: '',
+      name2: '',
+      choseLsit: ['北京市'],
+    });
     expect(names(host.data.city)).toEqual(['北京市']);
   });
 

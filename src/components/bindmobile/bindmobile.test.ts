@@ -117,13 +117,7 @@ describe('mobile-binding dialog', () => {
   });
 
   it.each([
-    [
-      '"000" stores the token and tells the host',
-      boundReply('tb'),
-      'tb',
-      [{ alertbind: false }],
-      '绑定成功',
-    ],
+    ['"000" stores the token and tells the host', boundReply('tb'), 'tb', [{ alertbind: false }], '绑定成功'],
     ['a refusal shows msg', { code: '999', msg: '验证码错误', data: {} }, undefined, [], '验证码错误'],
   ])('%s', async (_label, reply, token, events, toast) => {
     const { app, dialog, events: seen } = await dialogOn();

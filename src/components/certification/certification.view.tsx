@@ -25,7 +25,11 @@ export default function CertificationView({ model }: { model: Certification }) {
       <div class="dialog-box cert-dialog" role="dialog" aria-modal="true">
         <div class="dialog-heading">请进行身份认证</div>
         <div class="cert-subtitle">认证身份信息 更好使用Korvane</div>
-        <Choice title="实名认证(基础资料+身份证)" note="适用于贸易商等个体，通过提交资料认证成为个人独资企业，买卖商品" onTap={model.openPerson} />
+        <Choice
+          title="实名认证(基础资料+身份证)"
+          note="适用于贸易商等个体，通过提交资料认证成为个人独资企业，买卖商品"
+          onTap={model.openPerson}
+        />
         <Choice
           title="企业认证(基础资料+企业营业执照)"
           note="适用于企业法人等，通过提交资料成为认证企业，大宗交易平台担保，享受更多曝光机会"

@@ -28,7 +28,12 @@ export default function DialogSheetView({ title, onClose, sheetClass, scrollWith
       <div class={`dialog-sheet ${sheetClass}`} role="dialog" aria-modal="true" aria-label={label}>
         <div class="dialog-head">
           <span class="dialog-head-title">{title}</span>
-          <button type="button" class={closeIcon ? 'dialog-head-close' : 'dialog-head-close mark-cross'} aria-label="关闭" onClick={onClose}>
+          <button
+            type="button"
+            class={closeIcon ? 'dialog-head-close' : 'dialog-head-close mark-cross'}
+            aria-label="关闭"
+            onClick={onClose}
+          >
             {closeIcon}
           </button>
         </div>

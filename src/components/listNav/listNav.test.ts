@@ -62,8 +62,7 @@ function tap(d: Drawer, group: CategoryNode, name: string): void {
   d.chipTap(chip(d, group, name), group);
 }
 
-const lit = (d: Drawer) =>
-  d.groups().flatMap((g) => d.chips(g).flatMap((c) => (d.chipLit(c, g) ? [`${g.name}/${c.name}`] : [])));
+const lit = (d: Drawer) => d.groups().flatMap((g) => d.chips(g).flatMap((c) => (d.chipLit(c, g) ? [`${g.name}/${c.name}`] : [])));
 
 describe('the drawer reports a choice', () => {
   it.each<[string, typeof ListNav, Partial<ListNavProps>, (d: Drawer) => void, ListNavPayload[]]>([
@@ -166,7 +165,12 @@ describe('the drawer keeps its choice', () => {
   });
 
   it.each<[string, string | number, Record<string, string | null | boolean>, string[]]>([
-    ['a third-level id', 101, { id1: '1', name1: '电子元器件', id2: '10', name2: '电阻', id3: '101', name3: '插件电阻', childId: '101' }, ['电阻/插件电阻']],
+    [
+      'a third-level id',
+      101,
+      { id1: '1', name1: '电子元器件', id2: '10', name2: '电阻', id3: '101', name3: '插件电阻', childId: '101' },
+      ['电阻/插件电阻'],
+    ],
     ['a second-level id', '11', { id1: '1', id2: '11', name2: '电容', childId: null }, []],
     ['a top-level id', '1', { id1: '1', name1: '电子元器件', id2: '', childId: null }, []],
     ['an unknown id', '999', { id1: '1603', name1: '生态板', id2: '', childId: null }, []],

@@ -12,7 +12,10 @@ export default function ListNavView({ model }: { model: ListNav }) {
   useModel(model);
   const d = model.data;
   if (!d.shown) return null;
-  const style: JSX.CSSProperties = { transform: `translateX(${d.offset}px)`, transition: d.duration ? `transform ${d.duration}ms ease` : 'none' };
+  const style: JSX.CSSProperties = {
+    transform: `translateX(${d.offset}px)`,
+    transition: d.duration ? `transform ${d.duration}ms ease` : 'none',
+  };
   const inset: JSX.CSSProperties = { paddingTop: `${d.topInset}px` };
   return (
     <div class="list-nav" style={style} onTouchMove={swallowMove}>

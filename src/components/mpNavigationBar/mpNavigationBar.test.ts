@@ -34,15 +34,74 @@ const routes = (app: TestApp) => app.router.stack.map((p) => p.route);
 
 describe('navigation bar: the back button', () => {
   it.each<[string, Partial<MpNavigationBarProps>, string[], { tip: boolean; stack: string[]; navs: [NavKind, boolean][] }]>([
-    ['tip 1 only asks the host, whatever backtype says', { tip: 1, backtype: 'index' }, [INDEX, REQUESTS], { tip: true, stack: [INDEX, REQUESTS], navs: [] }],
-    ['backtype "index" switches to the home tab', { backtype: 'index' }, [INDEX, REQUESTS, DETAIL], { tip: false, stack: [INDEX], navs: [['switchTab', true]] }],
-    ['backtype "my" relaunches the member tab', { backtype: 'my' }, [INDEX, REQUESTS], { tip: false, stack: ['pages/my/my'], navs: [['reLaunch', true]] }],
-    ['backtype "hotBuy" leaves the feed tab alone on the stack', { backtype: 'hotBuy' }, [INDEX, REQUESTS, DETAIL], { tip: false, stack: ['pages/hotBuy/hotBuy'], navs: [['reLaunch', true]] }],
-    ['no backtype goes back one page', {}, [INDEX, REQUESTS, DETAIL], { tip: false, stack: [INDEX, REQUESTS], navs: [['navigateBack', true]] }],
-    ['no backtype goes back by delta', { delta: 2 }, [INDEX, REQUESTS, DETAIL, QUOTE], { tip: false, stack: [INDEX, REQUESTS], navs: [['navigateBack', true]] }],
-    ['an unknown backtype goes back by delta', { backtype: 'other' }, [INDEX, DETAIL], { tip: false, stack: [INDEX], navs: [['navigateBack', true]] }],
-    ['the first page on the stack falls back to the home tab', {}, [DETAIL], { tip: false, stack: [INDEX], navs: [['navigateBack', false], ['switchTab', true]] }],
-    ['tip 0 on the first page also falls back', { tip: 0, delta: 3 }, [DETAIL], { tip: false, stack: [INDEX], navs: [['navigateBack', false], ['switchTab', true]] }],
+    [
+      'tip 1 only asks the host, whatever backtype says',
+      { tip: 1, backtype: 'index' },
+      [INDEX, REQUESTS],
+      { tip: true, stack: [INDEX, REQUESTS], navs: [] },
+    ],
+    [
+      'backtype "index" switches to the home tab',
+      { backtype: 'index' },
+      [INDEX, REQUESTS, DETAIL],
+      { tip: false, stack: [INDEX], navs: [['switchTab', true]] },
+    ],
+    [
+      'backtype "my" relaunches the member tab',
+      { backtype: 'my' },
+      [INDEX, REQUESTS],
+      { tip: false, stack: ['pages/my/my'], navs: [['reLaunch', true]] },
+    ],
+    [
+      'backtype "hotBuy" leaves the feed tab alone on the stack',
+      { backtype: 'hotBuy' },
+      [INDEX, REQUESTS, DETAIL],
+      { tip: false, stack: ['pages/hotBuy/hotBuy'], navs: [['reLaunch', true]] },
+    ],
+    [
+      'no backtype goes back one page',
+      {},
+      [INDEX, REQUESTS, DETAIL],
+      { tip: false, stack: [INDEX, REQUESTS], navs: [['navigateBack', true]] },
+    ],
+    [
+      'no backtype goes back by delta',
+      { delta: 2 },
+      [INDEX, REQUESTS, DETAIL, QUOTE],
+      { tip: false, stack: [INDEX, REQUESTS], navs: [['navigateBack', true]] },
+    ],
+    [
+      'an unknown backtype goes back by delta',
+      { backtype: 'other' },
+      [INDEX, DETAIL],
+      { tip: false, stack: [INDEX], navs: [['navigateBack', true]] },
+    ],
+    [
+      'the first page on the stack falls back to the home tab',
+      {},
+      [DETAIL],
+      {
+        tip: false,
+        stack: [INDEX],
+        navs: [
+          ['navigateBack', false],
+          ['switchTab', true],
+        ],
+      },
+    ],
+    [
+      'tip 0 on the first page also falls back',
+      { tip: 0, delta: 3 },
+      [DETAIL],
+      {
+        tip: false,
+        stack: [INDEX],
+        navs: [
+          ['navigateBack', false],
+          ['switchTab', true],
+        ],
+      },
+    ],
   ])('%s', async (_label, props, stack, want) => {
     const app = await appWithStack(stack);
     const before = app.router.log.length;
@@ -58,9 +117,19 @@ describe('navigation bar: the back button', () => {
 describe('navigation bar: geometry', () => {
   it.each<[string, Partial<SystemInfo>, Partial<MpNavigationBarProps>, { height: number; extension: number; left: object }]>([
     ['Android with a back button', {}, { back: true, title: '详情' }, { height: 72, extension: 0, left: { width: 96, height: 32 } }],
-    ['no back button, with a title: the menu-button width and a margin', {}, { title: '详情' }, { height: 72, extension: 0, left: { width: 96, height: 32, marginLeft: 10 } }],
+    [
+      'no back button, with a title: the menu-button width and a margin',
+      {},
+      { title: '详情' },
+      { height: 72, extension: 0, left: { width: 96, height: 32, marginLeft: 10 } },
+    ],
     ['no back button, no title: only the room the slot needs', {}, {}, { height: 72, extension: 0, left: { width: 'auto' } }],
-    ['iOS', { platform: 'ios', system: 'iOS 17.2', statusBarHeight: 44 }, { back: true }, { height: 84, extension: 4, left: { width: 88, height: 32 } }],
+    [
+      'iOS',
+      { platform: 'ios', system: 'iOS 17.2', statusBarHeight: 44 },
+      { back: true },
+      { height: 84, extension: 4, left: { width: 88, height: 32 } },
+    ],
   ])('%s', async (_label, system, props, want) => {
     const app = await appWithStack([REQUESTS], { system });
     const { bar } = barOnTop(app, props);
@@ -95,7 +164,9 @@ describe('navigation bar: view', () => {
     const { bar } = barOnTop(app, props);
     root = document.createElement('div');
     const slot = (name: string) => h('i', { class: `slot-${name}` }, name);
-    await act(() => render(h(MpNavigationBarView, { model: bar, left: slot('left'), center: slot('center'), right: slot('right') }), root!));
+    await act(() =>
+      render(h(MpNavigationBarView, { model: bar, left: slot('left'), center: slot('center'), right: slot('right') }), root!),
+    );
     return { app, root };
   }
 
@@ -112,7 +183,12 @@ describe('navigation bar: view', () => {
   });
 
   it('draws the bar in the given colours, and its back button goes back', async () => {
-    const { app, root } = await drawn({ back: true, title: '详情', backgroundColorTop: 'rgb(254, 80, 7)', titleColor: 'rgb(255, 255, 255)' });
+    const { app, root } = await drawn({
+      back: true,
+      title: '详情',
+      backgroundColorTop: 'rgb(254, 80, 7)',
+      titleColor: 'rgb(255, 255, 255)',
+    });
     expect((root.querySelector('.nav-bar') as HTMLElement).style.background).toBe('rgb(254, 80, 7)');
     expect((root.querySelector('.nav-bar-title') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
     (root.querySelector('.nav-bar-back') as HTMLElement).click();

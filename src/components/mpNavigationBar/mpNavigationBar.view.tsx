@@ -21,11 +21,21 @@ export default function MpNavigationBarView({ model, left, center, right }: { mo
     <div class={`nav-bar ${extClass}`.trim()} style={{ height: px(navBarHeight + navBarExtendHeight), background: backgroundColorTop }}>
       <div
         class="nav-bar-inner"
-        style={{ height: px(inner?.height), paddingTop: px(inner?.paddingTop), paddingRight: px(inner?.paddingRight), paddingBottom: px(inner?.paddingBottom), color }}
+        style={{
+          height: px(inner?.height),
+          paddingTop: px(inner?.paddingTop),
+          paddingRight: px(inner?.paddingRight),
+          paddingBottom: px(inner?.paddingBottom),
+          color,
+        }}
       >
         <div
           class="nav-bar-left"
-          style={{ width: leftArea?.width === 'auto' ? 'auto' : px(leftArea?.width), height: px(leftArea?.height), marginLeft: px(leftArea?.marginLeft) }}
+          style={{
+            width: leftArea?.width === 'auto' ? 'auto' : px(leftArea?.width),
+            height: px(leftArea?.height),
+            marginLeft: px(leftArea?.marginLeft),
+          }}
         >
           {back ? <button type="button" class="nav-bar-back" onClick={() => void model.goBack()} /> : left}
         </div>

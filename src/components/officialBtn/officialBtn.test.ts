@@ -38,7 +38,11 @@ describe('follow bar: when it shows', () => {
     ['never closed', {}, true],
     ['followed, never closed', { [OFFICIAL_KEYS.forbid]: 1 }, false],
     ['followed, given as text', { [OFFICIAL_KEYS.forbid]: '1' }, false],
-    ['followed, closed long ago', { [OFFICIAL_KEYS.forbid]: 1, [OFFICIAL_KEYS.shown]: 0, [OFFICIAL_KEYS.closedAt]: NOW - 400 * DAY }, false],
+    [
+      'followed, closed long ago',
+      { [OFFICIAL_KEYS.forbid]: 1, [OFFICIAL_KEYS.shown]: 0, [OFFICIAL_KEYS.closedAt]: NOW - 400 * DAY },
+      false,
+    ],
     ['not followed', { [OFFICIAL_KEYS.forbid]: 0 }, true],
     ['closed yesterday, flag as text', { [OFFICIAL_KEYS.shown]: '0', [OFFICIAL_KEYS.closedAt]: String(NOW - DAY) }, false],
     ['closed flag empty', { [OFFICIAL_KEYS.shown]: '', [OFFICIAL_KEYS.closedAt]: NOW - DAY }, true],

@@ -18,11 +18,16 @@ class Host extends Page<{ shareimg: string; show: boolean; closes: number }> {
 async function openDialog(props: Partial<ShareProps> = {}, storage?: Record<string, unknown>) {
   const app = await startTestApp(storage ? { storage } : {});
   const host = new Host();
-  const dialog = createComponent(Share, host, { show: true, type: 'goods', ff: 7, ...props }, {
-    'update:shareimg': (e) => host.setData({ shareimg: e.detail }),
-    'update:show': (e) => host.setData({ show: e.detail }),
-    closeEvent: () => host.setData({ closes: host.data.closes + 1 }),
-  });
+  const dialog = createComponent(
+    Share,
+    host,
+    { show: true, type: 'goods', ff: 7, ...props },
+    {
+      'update:shareimg': (e) => host.setData({ shareimg: e.detail }),
+      'update:show': (e) => host.setData({ show: e.detail }),
+      closeEvent: () => host.setData({ closes: host.data.closes + 1 }),
+    },
+  );
   return { app, host, dialog };
 }
 

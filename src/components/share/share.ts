@@ -88,7 +88,18 @@ function ask<T>(service: () => Promise<T>): Promise<T> {
  * album. It lives as long as its host; the host's `show` flag draws it, and a close hides it again.
  */
 export default class Share extends Component<ShareProps, ShareData, ShareEvents> {
-  props: ShareProps = { show: false, shareimg: '', type: '', ff: '', imgarr: [], title: '', pid: '', photo: '', shareType: '', shareId: '' };
+  props: ShareProps = {
+    show: false,
+    shareimg: '',
+    type: '',
+    ff: '',
+    imgarr: [],
+    title: '',
+    pid: '',
+    photo: '',
+    shareType: '',
+    shareId: '',
+  };
   data: ShareData = { able: false };
   private readonly api = new ApiModel();
 

@@ -81,7 +81,11 @@ describe('upgrade prompt: opening by itself', () => {
   it('draws the version, each line of the notes and the package size', async () => {
     const { screen } = await hostWith(stored(offer()));
     expect(screen.querySelector('.upgrade-version')!.textContent).toBe('v3.8.6');
-    expect([...screen.querySelectorAll('.upgrade-notes p')].map((p) => p.textContent)).toEqual(['新增供求订阅', '修复已知问题', '优化加载速度']);
+    expect([...screen.querySelectorAll('.upgrade-notes p')].map((p) => p.textContent)).toEqual([
+      '新增供求订阅',
+      '修复已知问题',
+      '优化加载速度',
+    ]);
     expect(screen.querySelector('.upgrade-go')!.textContent).toBe('立即升级');
     expect(screen.querySelector('.upgrade-hint')!.textContent).toBe('请连接WIFI进行版本升级，升级包大小（35.2M）');
     expect(screen.querySelector('.upgrade-progress')).toBeNull();

@@ -144,7 +144,12 @@ type UpgradeHost = (Page<object> | Component<object, object, object>) & Model<{ 
 
 /** Creates the prompt on a host whose own `activeUpgrade` field follows it. */
 export function createUpgrade(host: UpgradeHost): Upgrade {
-  return createComponent(Upgrade, host, { activeUpgrade: host.data.activeUpgrade }, {
-    'update:activeUpgrade': (e) => host.setData({ activeUpgrade: e.detail }),
-  });
+  return createComponent(
+    Upgrade,
+    host,
+    { activeUpgrade: host.data.activeUpgrade },
+    {
+      'update:activeUpgrade': (e) => host.setData({ activeUpgrade: e.detail }),
+    },
+  );
 }

@@ -32,7 +32,17 @@ export function PublishFrame({ page, children }: { page: PublishForm<PublishFiel
 }
 
 /** One row of the form: its label (with "*" when required) and its control. */
-export function Row({ label, required, children, onTap }: { label: string; required?: boolean; children: ComponentChildren; onTap?: () => void }) {
+export function Row({
+  label,
+  required,
+  children,
+  onTap,
+}: {
+  label: string;
+  required?: boolean;
+  children: ComponentChildren;
+  onTap?: () => void;
+}) {
   return (
     <div class={onTap ? 'publish-row publish-row-tap' : 'publish-row'} onClick={onTap}>
       <span class="publish-label">
@@ -83,7 +93,17 @@ export function PriceRow({ page, label, placeholder }: { page: PublishForm<Publi
 }
 
 /** The description, hidden (its room kept) while a panel lies over the form. */
-export function Description({ page, limit, placeholder, onInput }: { page: PublishForm<PublishFields>; limit: number; placeholder: string; onInput: (text: string) => string }) {
+export function Description({
+  page,
+  limit,
+  placeholder,
+  onInput,
+}: {
+  page: PublishForm<PublishFields>;
+  limit: number;
+  placeholder: string;
+  onInput: (text: string) => string;
+}) {
   if (!page.data.textareaShow) return <div class="publish-content publish-content-hidden" />;
   return <textarea class="publish-content" maxLength={limit} value={page.data.content} placeholder={placeholder} onInput={kept(onInput)} />;
 }

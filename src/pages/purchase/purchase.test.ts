@@ -4,7 +4,18 @@ import { act } from 'preact/test-utils';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useModel } from '../../framework/view';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
-import { AREAS, CACHED_TREES, CATES, loadOpenedPages, pickArea, pickCategory, pickImages, resetTickets, routes, toastTitles } from '../../utils/publishFormTestKit';
+import {
+  AREAS,
+  CACHED_TREES,
+  CATES,
+  loadOpenedPages,
+  pickArea,
+  pickCategory,
+  pickImages,
+  resetTickets,
+  routes,
+  toastTitles,
+} from '../../utils/publishFormTestKit';
 import type Purchase from './purchase';
 import { loadedTag } from './purchase';
 import PurchaseView from './purchase.view';
@@ -306,7 +317,14 @@ describe('the purchase form: submitting', () => {
     const { app, page } = await form(FORM + query);
     await submit(app, page);
     const sent = app.backend.last(POST)?.params;
-    expect(sent).toMatchObject({ id: sentId, unit_price: '面议', citys: '320000,320500', city_names: '苏州市', cateids: '3007', tags: 'hurry' });
+    expect(sent).toMatchObject({
+      id: sentId,
+      unit_price: '面议',
+      citys: '320000,320500',
+      city_names: '苏州市',
+      cateids: '3007',
+      tags: 'hurry',
+    });
     expect(sent?.['images[1]']).toBe('https://cdn.test/goods/b.jpg');
     const wait = next === 'back' ? 1600 : 1500;
     await app.settle(wait - 1);
@@ -326,7 +344,10 @@ describe('the purchase form: submitting', () => {
     page.closeDialog();
     await app.settle();
     expect(page.data).toMatchObject({ isdialog: false, textareaShow: true });
-    expect(app.router.log.at(-1)).toMatchObject({ kind: 'navigateTo', url: '/package/pages/money/money?activity_id=7&code=60&source_id=108&pid=1001' });
+    expect(app.router.log.at(-1)).toMatchObject({
+      kind: 'navigateTo',
+      url: '/package/pages/money/money?activity_id=7&code=60&source_id=108&pid=1001',
+    });
     expect(routes(app)).toEqual(['pages/index/index', 'pages/purchase/purchase', 'package/pages/money/money']);
   });
 
@@ -375,7 +396,8 @@ describe('the purchase form: view', () => {
     return root;
   }
 
-  const row = (root: HTMLElement, label: string) => [...root.querySelectorAll('.publish-row')].find((r) => r.querySelector('.publish-label')?.textContent?.endsWith(label))!;
+  const row = (root: HTMLElement, label: string) =>
+    [...root.querySelectorAll('.publish-row')].find((r) => r.querySelector('.publish-label')?.textContent?.endsWith(label))!;
 
   function type(field: HTMLInputElement | HTMLTextAreaElement, value: string): void {
     field.value = value;

@@ -1,7 +1,15 @@
 import { buildQuery, safeDecode, type Query } from '../../framework/query';
 import { ui } from '../../framework/services';
 import { areaIds, clip16, hasMobile, loadedPrice, numberFilter, QUANTITY_LIMIT } from '../../utils/formFilters';
-import { CHECK_TOAST_MS, PublishForm, publishDefaults, refuse, SUCCESS_PAGE, type ChoiceText, type PublishFields } from '../../utils/publishForm';
+import {
+  CHECK_TOAST_MS,
+  PublishForm,
+  publishDefaults,
+  refuse,
+  SUCCESS_PAGE,
+  type ChoiceText,
+  type PublishFields,
+} from '../../utils/publishForm';
 import { field, list, num, records, str } from '../../utils/reply';
 
 export const CAMPAIGN_PAGE = '/package/pages/money/money';
@@ -118,7 +126,9 @@ export function loadedRequest(data: unknown): Partial<PurchaseData> {
   const at = (key: string) => str(field(data, key));
   const rawUnits = field(data, 'goods_class', 'unit');
   const units = Array.isArray(rawUnits) ? rawUnits.map((u) => str(u)) : str(rawUnits).split(',');
-  const photo = list(field(data, 'goods_images')).map((v) => str(v)).filter(Boolean);
+  const photo = list(field(data, 'goods_images'))
+    .map((v) => str(v))
+    .filter(Boolean);
   return {
     detail: { is_check: num(field(data, 'is_check'), -1), describe: at('describe') },
     goodName: at('goods_name'),
@@ -164,7 +174,8 @@ export default class Purchase extends PublishForm<PurchaseData> {
 
   onLoad(query: Query): void {
     this.api.getPurchaseTags((reply) => {
-      if (reply.code === '000') this.setData({ purchaseTags: records(reply.data).map((t) => ({ name: str(t.name), title: str(t.title) })) });
+      if (reply.code === '000')
+        this.setData({ purchaseTags: records(reply.data).map((t) => ({ name: str(t.name), title: str(t.title) })) });
     });
     if (Object.hasOwn(query, 'code')) {
       this.setData({ code: safeDecode(query.code), activity_id: safeDecode(query.activity_id), pid: safeDecode(query.pid) });

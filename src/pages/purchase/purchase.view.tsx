@@ -55,14 +55,24 @@ export default function PurchaseView({ page }: { page: Purchase }) {
         <div class="publish-heading">求购标签</div>
         <div class="publish-tags">
           {d.purchaseTags.map((tag, i) => (
-            <button type="button" key={tag.name} class={d.idx === i ? 'publish-tag publish-tag-on' : 'publish-tag'} onClick={() => page.tapTag(i)}>
+            <button
+              type="button"
+              key={tag.name}
+              class={d.idx === i ? 'publish-tag publish-tag-on' : 'publish-tag'}
+              onClick={() => page.tapTag(i)}
+            >
               {tag.title}
             </button>
           ))}
         </div>
       </section>
       <section class="publish-card">
-        <Description page={page} limit={CONTENT_LIMIT} placeholder="详细描述求购信息，如规格、交货期等(必填 限400字)" onInput={page.inputContent} />
+        <Description
+          page={page}
+          limit={CONTENT_LIMIT}
+          placeholder="详细描述求购信息，如规格、交货期等(必填 限400字)"
+          onInput={page.inputContent}
+        />
         <ImageGrid page={page} caption="上传图片" />
       </section>
       <button type="button" class="publish-submit" disabled={d.able} onClick={page.formSubmit}>

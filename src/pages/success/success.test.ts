@@ -22,7 +22,11 @@ describe('the publish success page', () => {
     ['a purchase request', '?id=108&cur=0', { heading: '提交成功', text: REVIEW, buttons: 'back' }],
     ['ordinary goods', '?id=9&cur=1&type=0', { heading: '', text: '恭喜您发布成功，可在“商品管理”中查看。', buttons: 'homeAndView' }],
     ['goods without a type', '?id=9&cur=1', { heading: '', text: '恭喜您发布成功，可在“商品管理”中查看。', buttons: 'homeAndView' }],
-    ['promotion goods, which staff review', '?id=9&cur=1&type=1', { heading: '', text: '等待管理员审核，预计在1-2个工作日完成', buttons: 'homeAndView' }],
+    [
+      'promotion goods, which staff review',
+      '?id=9&cur=1&type=1',
+      { heading: '', text: '等待管理员审核，预计在1-2个工作日完成', buttons: 'homeAndView' },
+    ],
     ['a supply offer', '?id=230&cur=2', { heading: '', text: '分享给更多平台卖的更快哦～', buttons: 'homeAndView' }],
   ])('shows %s', async (_label, query, want) => {
     const { page } = await opened(query);
@@ -47,8 +51,16 @@ describe('the publish success page', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['after an offer "查看" opens the own supply list', '?id=230&cur=2', ['pages/index/index', 'pages/supply/supply', 'pages/success/success', 'pages/myRequest/myRequest']],
-    ['after goods it opens the goods management', '?id=9&cur=1&type=0', ['pages/index/index', 'pages/supply/supply', 'pages/success/success', 'pages/manageShop/manageShop']],
+    [
+      'after an offer "查看" opens the own supply list',
+      '?id=230&cur=2',
+      ['pages/index/index', 'pages/supply/supply', 'pages/success/success', 'pages/myRequest/myRequest'],
+    ],
+    [
+      'after goods it opens the goods management',
+      '?id=9&cur=1&type=0',
+      ['pages/index/index', 'pages/supply/supply', 'pages/success/success', 'pages/manageShop/manageShop'],
+    ],
   ])('%s', async (_label, query, stack) => {
     const { app, page } = await opened(query);
     await page.view();

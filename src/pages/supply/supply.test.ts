@@ -1,6 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
-import { AREAS, CACHED_TREES, loadOpenedPages, pickArea, pickCategory, pickImages, resetTickets, routes, toastTitles } from '../../utils/publishFormTestKit';
+import {
+  AREAS,
+  CACHED_TREES,
+  loadOpenedPages,
+  pickArea,
+  pickCategory,
+  pickImages,
+  resetTickets,
+  routes,
+  toastTitles,
+} from '../../utils/publishFormTestKit';
 import type Supply from './supply';
 import { areaText } from './supply';
 

@@ -85,7 +85,9 @@ export function loadedOffer(data: unknown): Partial<SupplyData> {
     name1: at('city_name'),
     proId: at('province_id'),
     cityId: at('city_id'),
-    photo: list(field(data, 'images')).map((v) => str(v)).filter(Boolean),
+    photo: list(field(data, 'images'))
+      .map((v) => str(v))
+      .filter(Boolean),
     videoUrl: at('video_url'),
   };
 }

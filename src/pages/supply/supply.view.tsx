@@ -20,7 +20,13 @@ export default function SupplyView({ page }: { page: Supply }) {
             <Choice {...categoryText(d)} />
           </Row>
           <Row label="供应标题" required>
-            <input type="text" maxLength={TITLE_LIMIT} value={d.goods_name} placeholder="请描述你发布的商品基本信息(限30字)" onInput={kept(page.inputTitle)} />
+            <input
+              type="text"
+              maxLength={TITLE_LIMIT}
+              value={d.goods_name}
+              placeholder="请描述你发布的商品基本信息(限30字)"
+              onInput={kept(page.inputTitle)}
+            />
           </Row>
           <Row label="发货地" required onTap={page.area.upModel}>
             <Choice {...areaText(d)} />
@@ -28,7 +34,12 @@ export default function SupplyView({ page }: { page: Supply }) {
           <PriceRow page={page} label="商品单价" placeholder="请输入商品单价" />
         </section>
         <section class="publish-card">
-          <Description page={page} limit={CONTENT_LIMIT} placeholder="详细描述你所发布的商品信息，如规格、尺寸、品牌等（必填 限400字）" onInput={page.inputContent} />
+          <Description
+            page={page}
+            limit={CONTENT_LIMIT}
+            placeholder="详细描述你所发布的商品信息，如规格、尺寸、品牌等（必填 限400字）"
+            onInput={page.inputContent}
+          />
           <ImageGrid page={page} />
         </section>
         <button type="submit" class="publish-submit" disabled={d.able}>

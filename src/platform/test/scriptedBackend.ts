@@ -11,10 +11,7 @@ export interface RecordedRequest {
   params: Record<string, string>;
 }
 
-type Answer =
-  | { kind: 'reply'; status: number; body: string }
-  | { kind: 'fail'; errMsg: string }
-  | { kind: 'hold' };
+type Answer = { kind: 'reply'; status: number; body: string } | { kind: 'fail'; errMsg: string } | { kind: 'hold' };
 
 export interface HeldReply {
   request: RecordedRequest;

@@ -33,7 +33,8 @@ export const defaultTestSystem: SystemInfo = {
 /** A scripted answer of a device service: a value, or a failure the service reports. */
 export type ServiceAnswer<T> = T | { fail: string };
 
-export type DeviceServiceName = 'push.clientId' | 'permissions.request' | 'permissions.openSettings' | 'messenger.login' | 'messenger.getProfile';
+export type DeviceServiceName =
+  'push.clientId' | 'permissions.request' | 'permissions.openSettings' | 'messenger.login' | 'messenger.getProfile';
 
 /** One call of a device service, with the (fake) time it was made. */
 export interface ServiceCall {

@@ -14,7 +14,12 @@ describe('browser download', () => {
     const result = await webDownload().start('https://dl.example.com/korvane.apk', { onProgress: (p) => reports.push(p) });
     expect(clicked).toHaveLength(1);
     const a = clicked[0]!;
-    expect([a.href, a.hasAttribute('download'), a.target, a.rel]).toEqual(['https://dl.example.com/korvane.apk', true, '_blank', 'noopener']);
+    expect([a.href, a.hasAttribute('download'), a.target, a.rel]).toEqual([
+      'https://dl.example.com/korvane.apk',
+      true,
+      '_blank',
+      'noopener',
+    ]);
     expect(a.isConnected).toBe(false);
     expect(reports).toEqual([100]);
     expect(result).toEqual({ statusCode: 200, filePath: 'https://dl.example.com/korvane.apk' });

@@ -10,7 +10,9 @@ export function webNetwork(): NetworkService {
         const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: controller.signal });
         return { status: res.status, body: await res.text() };
       } catch (e) {
-        const failure: NetworkFailure = { errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${e instanceof Error ? e.message : String(e)}` };
+        const failure: NetworkFailure = {
+          errMsg: controller.signal.aborted ? 'request:fail timeout' : `request:fail ${e instanceof Error ? e.message : String(e)}`,
+        };
         throw failure;
       } finally {
         clearTimeout(timer);

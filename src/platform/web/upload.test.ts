@@ -88,7 +88,9 @@ describe('the XMLHttpRequest uploader', () => {
 
   it('rejects a path no choice gave without sending anything', async () => {
     FakeXhr.last = null;
-    await expect(xhrUpload(lookup, FakeXhr).upload(request({ filePath: 'blob:other' }))).rejects.toEqual({ errMsg: 'uploadFile:fail file not found' });
+    await expect(xhrUpload(lookup, FakeXhr).upload(request({ filePath: 'blob:other' }))).rejects.toEqual({
+      errMsg: 'uploadFile:fail file not found',
+    });
     expect(FakeXhr.last).toBeNull();
   });
 });
@@ -109,7 +111,14 @@ describe('the fetch uploader', () => {
     expect(res).toEqual({ status: 204, body: '' });
     expect(progress).toEqual([100]);
     expect(seen[0]).toMatchObject({ method: 'POST', headers: [['X-Trace', '1']] });
-    expect(entries(seen[0]!.body as FormData).map(([k]) => k)).toEqual(['key', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'file']);
+    expect(entries(seen[0]!.body as FormData).map(([k]) => k)).toEqual([
+      'key',
+      'policy',
+      'OSSAccessKeyId',
+      'success_action_status',
+      'signature',
+      'file',
+    ]);
   });
 
   it.each<[string, () => Promise<Response>, string]>([

@@ -53,7 +53,10 @@ function percent(loaded: number, total: number): number {
 }
 
 /** Uploads through XMLHttpRequest, which reports the progress of the body sent. */
-export function xhrUpload(lookup: FileLookup = chosenFile, Xhr: XhrClass = globalThis.XMLHttpRequest as unknown as XhrClass): UploadService {
+export function xhrUpload(
+  lookup: FileLookup = chosenFile,
+  Xhr: XhrClass = globalThis.XMLHttpRequest as unknown as XhrClass,
+): UploadService {
   return {
     upload(req: UploadRequest): Promise<UploadResponse> {
       const file = lookup(req.filePath);
@@ -85,11 +88,18 @@ export function fetchUpload(lookup: FileLookup = chosenFile, fetchFn: typeof fet
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), req.timeout);
       try {
-        const res = await fetchFn(req.url, { method: 'POST', headers: sentHeaders(req), body: uploadForm(req, file), signal: controller.signal });
+        const res = await fetchFn(req.url, {
+          method: 'POST',
+          headers: sentHeaders(req),
+          body: uploadForm(req, file),
+          signal: controller.signal,
+        });
         req.onProgress?.(100);
         return { status: res.status, body: await res.text() };
       } catch (e) {
-        throw failure(controller.signal.aborted ? 'uploadFile:fail timeout' : `uploadFile:fail ${e instanceof Error ? e.message : String(e)}`);
+        throw failure(
+          controller.signal.aborted ? 'uploadFile:fail timeout' : `uploadFile:fail ${e instanceof Error ? e.message : String(e)}`,
+        );
       } finally {
         clearTimeout(timer);
       }

@@ -199,7 +199,11 @@ describe('deletion page: pictures', () => {
     page.previewPhoto(1);
     expect(app.platform.album.calls.at(-1)).toEqual({ op: 'previewImage', args: [page.data.photo, 'https://store.test/up/goods/k1'] });
     page.deletePhoto(0);
-    expect(page.data).toMatchObject({ photo: ['https://store.test/up/goods/k1', 'https://store.test/up/goods/k2'], imgNum: 2, isphoto: false });
+    expect(page.data).toMatchObject({
+      photo: ['https://store.test/up/goods/k1', 'https://store.test/up/goods/k2'],
+      imgNum: 2,
+      isphoto: false,
+    });
   });
 
   it('refuses two more while two are held, naming the limit of 3', async () => {

@@ -126,7 +126,14 @@ export default class DelAccount extends SmsCodePage<DelAccountData> {
   }
 
   async addPhotos(): Promise<void> {
-    const result = await addImages({ api: this.api, type: 'goods', limit: PHOTO_LIMIT, loadingText: '正在上传', images: this.data.photo, addressHost: 'host' });
+    const result = await addImages({
+      api: this.api,
+      type: 'goods',
+      limit: PHOTO_LIMIT,
+      loadingText: '正在上传',
+      images: this.data.photo,
+      addressHost: 'host',
+    });
     this.setPhotos(result.images);
   }
 

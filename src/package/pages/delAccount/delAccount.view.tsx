@@ -44,7 +44,12 @@ export default function DelAccountView({ page }: { page: DelAccount }) {
               {d.photo.map((src, i) => (
                 <div class="pic-tile del-photo" key={src}>
                   <img class="pic-tile-img" src={src} alt="" onClick={() => page.previewPhoto(i)} />
-                  <button type="button" class="pic-remove mark-cross del-photo-delete" aria-label="删除" onClick={() => page.deletePhoto(i)} />
+                  <button
+                    type="button"
+                    class="pic-remove mark-cross del-photo-delete"
+                    aria-label="删除"
+                    onClick={() => page.deletePhoto(i)}
+                  />
                 </div>
               ))}
               {d.isphoto ? null : (
