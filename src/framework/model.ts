@@ -19,11 +19,14 @@ export function flushRenders(): void {
 export class Model<D extends object> {
   /** Display state; subclasses write out their defaults. */
   data: D = {} as D;
+  /** Counts the setData calls, so that a view subscribing late can tell it missed one. */
+  version = 0;
   private listeners = new Set<Listener>();
 
   /** Assigns each given field (creating missing ones) and schedules one re-render. */
   setData(patch: Partial<D>): void {
     Object.assign(this.data, patch);
+    this.version++;
     if (this.listeners.size === 0) return;
     dirty.add(this);
     if (!flushQueued) {

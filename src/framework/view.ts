@@ -6,7 +6,13 @@ import type { PageClass } from './page';
 /** Re-renders the calling view whenever the model's setData runs. */
 export function useModel(model: Model<object>): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => model.subscribe(() => bump(undefined)), [model]);
+  const drawn = model.version;
+  useEffect(() => {
+    const unsubscribe = model.subscribe(() => bump(undefined));
+    // A setData between this render and the subscription would otherwise never be drawn.
+    if (model.version !== drawn) bump(undefined);
+    return unsubscribe;
+  }, [model]);
 }
 
 /** What a page's view module exports: the view as default, and the page's model class. */
