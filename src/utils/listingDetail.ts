@@ -1,8 +1,26 @@
 import type { Navigator, Page } from '../framework/page';
+import { buildQuery } from '../framework/query';
 import { storage, ui } from '../framework/services';
 import type { ApiModel } from './api';
-import { openSignIn } from './gates';
+import { actionGate, openSignIn } from './gates';
 import { str } from './reply';
+
+export const REPORT_PAGE = '/pages/report/report';
+export const CHAT_PAGE = '/pages/talkList/talkList';
+export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
+
+/** "聊一聊": the chat room with the listing's store, the listing its subject of interest, after the sign-in gate. */
+export function openChatRoom(
+  api: ApiModel,
+  nav: Navigator,
+  storeId: string | number,
+  likeId: string | number,
+  likeType: 'purchase' | 'supply',
+): void {
+  actionGate(api, nav, () => {
+    void nav.navigateTo(`${CHAT_PAGE}?${buildQuery({ id: storeId, likeId, likeType })}`);
+  });
+}
 
 /** The lead line of every listing's description. */
 export const CONTACT_LEAD = '【联系我时，请说是在Korvane上看到的】';

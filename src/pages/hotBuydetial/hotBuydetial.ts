@@ -9,7 +9,7 @@ import { runtime } from '../../framework/runtime';
 import { later, storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { actionGate, openSignIn } from '../../utils/gates';
-import { dismissReminderFor, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
 import type { RunDetail } from '../../utils/payment';
 import { dial } from '../../utils/phoneCall';
 import type { ApiReply } from '../../utils/reply';
@@ -27,9 +27,6 @@ import {
 
 export const SELF = '/pages/hotBuydetial/hotBuydetial';
 export const QUOTE_PAGE = '/pages/quote/quote';
-export const REPORT_PAGE = '/pages/report/report';
-export const CHAT_PAGE = '/pages/talkList/talkList';
-export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
 export const CONTACT_CRULE = 'purchase_contact';
 const BACK_AFTER_MS = 1600;
 
@@ -296,9 +293,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
   }
 
   chat(): void {
-    actionGate(this.api, this.nav, () => {
-      void this.nav.navigateTo(`${CHAT_PAGE}?${buildQuery({ id: this.data.store_id, likeId: this.data.id, likeType: 'purchase' })}`);
-    });
+    openChatRoom(this.api, this.nav, this.data.store_id, this.data.id, 'purchase');
   }
 
   toggleCollect(): void {

@@ -7,17 +7,14 @@ import { buildQuery, safeDecode, type Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { later, storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { actionGate, openSignIn } from '../../utils/gates';
-import { dismissReminderFor, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { openSignIn } from '../../utils/gates';
+import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
 import { dial } from '../../utils/phoneCall';
 import type { ApiReply } from '../../utils/reply';
 import { EMPTY_OFFER, headerOpensStore, readSupplyOffer, sellerCertified, type SaleRow, type SupplyOffer } from './offer';
 
 export const SELF = '/pages/supplydetial/supplydetial';
 export const STORE_PAGE = '/pages/serviceDetial/serviceDetial';
-export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
-export const REPORT_PAGE = '/pages/report/report';
-export const CHAT_PAGE = '/pages/talkList/talkList';
 export const SUPPLY_FORM = '/pages/supply/supply';
 const OFFLINE_BACK_MS = 1600;
 
@@ -205,9 +202,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
 
   /** "聊一聊": the chat room with the seller's store, after the sign-in gate. */
   chat(): void {
-    actionGate(this.api, this.nav, () => {
-      void this.nav.navigateTo(`${CHAT_PAGE}?${buildQuery({ id: this.data.store_id, likeId: this.data.id, likeType: 'supply' })}`);
-    });
+    openChatRoom(this.api, this.nav, this.data.store_id, this.data.id, 'supply');
   }
 
   /** "电话联系": dials the seller at once; a call that cannot be placed is only logged. */
