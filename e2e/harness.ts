@@ -4,7 +4,8 @@ import { startDevServer } from '../devserver/server';
 import type { DevState } from '../devserver/state';
 import { launchChromium } from './browser';
 
-export const distDir = fileURLToPath(new URL('../dist/', import.meta.url));
+/** The built app; `KORVANE_DIST` names another build folder (`vite build --outDir <dir>`). */
+export const distDir = process.env.KORVANE_DIST || fileURLToPath(new URL('../dist/', import.meta.url));
 
 export interface E2E {
   url: string;
