@@ -1,7 +1,7 @@
 import type { AppConfig, PageEntry } from './framework/pageList';
 
 /** Every page of the app, in list order; the first is the entry page. */
-export const pages: PageEntry[] = [
+const PAGE_LIST = [
   { path: 'pages/index/index', tab: true, exitOnBack: true, title: 'Korvane', pullDownRefresh: true, backgroundTextStyle: 'dark' },
   { path: 'pages/dispatch2/dispatch2' },
   { path: 'pages/greatAccount/greatAccount' },
@@ -172,7 +172,12 @@ export const pages: PageEntry[] = [
   { path: 'package/pages/accountInfo/accountInfo' },
   { path: 'package/pages/accountInfoCom/accountInfoCom' },
   { path: 'package/pages/delAccount/delAccount', title: '注销账号' },
-];
+] as const satisfies readonly PageEntry[];
+
+/** A page path of the page list, without the leading slash (`pages/hotBuy/hotBuy`). */
+export type PagePath = (typeof PAGE_LIST)[number]['path'];
+
+export const pages: readonly PageEntry[] = PAGE_LIST;
 
 export const appConfig: AppConfig = {
   pages,

@@ -35,7 +35,7 @@ export interface TabBar {
 }
 
 export interface AppConfig {
-  pages: PageEntry[];
+  pages: readonly PageEntry[];
   tabBar: TabBar;
   window: Required<Omit<WindowOptions, 'navigationBarBackgroundColor' | 'backgroundColor'>> & {
     navigationStyle: 'custom';

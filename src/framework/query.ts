@@ -1,4 +1,4 @@
-/** Query keys of a page path. Values stay as written in the path (not decoded), as pages expect. */
+/** Query keys of a page path. `parseUrl` decodes each value once, so pages read them as typed. */
 export type Query = Record<string, string>;
 
 export interface ParsedUrl {
@@ -47,10 +47,14 @@ export function resolveRoute(path: string, from: string | undefined): string | n
   return segments.length ? segments.join('/') : null;
 }
 
+/** Resolves a page path and reads its query, each value decoded once (a value that does not decode stays as written). */
 export function parseUrl(url: string, from: string | undefined): ParsedUrl | null {
   const { path, search } = splitUrl(url.trim());
   const route = resolveRoute(path, from);
-  return route === null ? null : { path: route, query: parseQuery(search) };
+  if (route === null) return null;
+  const query = parseQuery(search);
+  for (const key of Object.keys(query)) query[key] = safeDecode(query[key]);
+  return { path: route, query };
 }
 
 /** Builds a query string, encoding each value. */

@@ -41,7 +41,7 @@ export class Router extends Model<RouterData> {
   private chain: Promise<unknown> = Promise.resolve();
 
   constructor(
-    pages: PageEntry[],
+    pages: readonly PageEntry[],
     private readonly load: PageLoader,
   ) {
     super();

@@ -93,7 +93,7 @@ describe('sign-in gate', () => {
     planGate(new ApiModel(), app.top().nav, () => {}, { type: '"365vip"' });
     await app.settle();
     expect(app.top().route).toBe('pages/author/author');
-    expect(app.top().options).toEqual({ type: '%22365vip%22' });
+    expect(app.top().options).toEqual({ type: '"365vip"' });
   });
 
   it.each<[Partial<ProbeFlags>, boolean]>([

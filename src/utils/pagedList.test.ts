@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PagedList, pageRows } from './pagedList';
-import type { ApiReply } from './reply';
+import type { ApiReply, UnknownRecord } from './reply';
 
 const ok = (data: unknown): ApiReply => ({ code: '000', msg: '', data });
 const refusal: ApiReply = { code: '999', msg: '没有权限', data: { list_data: [{ id: 9 }] } };
 const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+const raw = { read: (r: UnknownRecord) => r };
 
 describe('pageRows', () => {
   it.each<[string, unknown, string | undefined, unknown[]]>([
@@ -23,7 +24,7 @@ describe('pageRows', () => {
 
 describe('PagedList', () => {
   it('counts pages from 1, appends them, and ends at the first empty page', () => {
-    const list = new PagedList('wait');
+    const list = new PagedList('wait', raw);
     const first = list.load();
     expect(first).toMatchObject({ key: 'wait', page: 1 });
     expect(list.take(first, ok({ list_data: rows(1, 2), tabs_count: { wait: 2 } }))).toMatchObject({
@@ -57,7 +58,7 @@ describe('PagedList', () => {
       { rows: rows(1), more: false, empty: false, refused: true },
     ],
   ])('%s', (_label, replies, want) => {
-    const list = new PagedList();
+    const list = new PagedList('', raw);
     let got;
     for (const reply of replies) {
       got = list.take(list.load(), reply);
@@ -67,7 +68,7 @@ describe('PagedList', () => {
   });
 
   it('drops the reply of a tab the member has left, also after coming back to it', () => {
-    const list = new PagedList('wait');
+    const list = new PagedList('wait', raw);
     const waitLoad = list.load();
     list.reset('end');
     const endLoad = list.load();
@@ -82,7 +83,7 @@ describe('PagedList', () => {
   });
 
   it('drops the reply of a load made before a reload of the same key', () => {
-    const list = new PagedList('end');
+    const list = new PagedList('end', raw);
     list.take(list.load(), ok({ list_data: rows(1, 2) }));
     list.next();
     const before = list.load();
@@ -94,7 +95,7 @@ describe('PagedList', () => {
   });
 
   it('a reset after the end pages again', () => {
-    const list = new PagedList();
+    const list = new PagedList('', raw);
     list.take(list.load(), ok({ list_data: [] }));
     expect(list.next()).toBe(false);
     list.reset();
@@ -103,7 +104,42 @@ describe('PagedList', () => {
   });
 
   it('reads rows under a named array', () => {
-    const list = new PagedList('', { rows: 'room_list' });
+    const list = new PagedList('', { ...raw, rows: 'room_list' });
     expect(list.take(list.load(), ok({ room_list: rows(1), list_data: rows(2) }))?.rows).toEqual(rows(1));
+  });
+
+  it('keeps what the row reader makes of each row and leaves out what it refuses, counting rows across pages', () => {
+    const seen: number[] = [];
+    const list = new PagedList('', {
+      read: (r, index) => {
+        seen.push(index);
+        return typeof r.id === 'number' && r.id > 0 ? { id: r.id, label: `#${r.id}` } : null;
+      },
+    });
+    list.take(list.load(), ok({ list_data: [{ id: 1 }, { id: 0 }, { id: 2 }] }));
+    list.next();
+    expect(list.take(list.load(), ok({ list_data: [{ id: 3 }] }))).toMatchObject({
+      rows: [
+        { id: 1, label: '#1' },
+        { id: 2, label: '#2' },
+        { id: 3, label: '#3' },
+      ],
+      added: [{ id: 3, label: '#3' }],
+      rawCount: 1,
+    });
+    expect(seen).toEqual([0, 1, 1, 2]);
+  });
+
+  it.each<[string, Partial<{ endOnEmpty: boolean; endOnRefusal: boolean }>, ApiReply, boolean]>([
+    ['an empty page ends the list by default', {}, ok({ list_data: [] }), false],
+    ['an empty page keeps the list open when told so', { endOnEmpty: false }, ok({ list_data: [] }), true],
+    ['a refusal ends the list by default', {}, refusal, false],
+    ['a refusal keeps the list open when told so', { endOnRefusal: false }, refusal, true],
+    ['a page of rows the reader refuses all still counts as rows', {}, ok({ list_data: [{ id: 'x' }] }), true],
+  ])('%s', (_label, rules, reply, more) => {
+    const list = new PagedList('', { read: (r) => (typeof r.id === 'number' ? r : null), ...rules });
+    list.take(list.load(), ok({ list_data: rows(1) }));
+    list.next();
+    expect(list.take(list.load(), reply)?.more).toBe(more);
   });
 });

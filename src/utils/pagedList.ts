@@ -1,35 +1,30 @@
 /**
- * Paging of a back-end list, for every paged list of the app.
+ * Paging of a back-end list, under every paged list of the app (pages use it through `ListBinding`).
  *
- * A list asks for pages counted from 1; a page without rows ends it. Rows stand under `list_data`, under
- * `list`, under a named array (`new PagedList('', { rows: 'room_list' })`) or in a bare array as the
- * reply's data. Every load is tagged with the list's key (a tab, a filter: whatever decides which rows it holds)
- * and a counter; a reply that arrives after the key changed or the list was reset belongs to a list the
- * member no longer sees, and is dropped, so no foreign rows are appended.
+ * A list asks for pages counted from 1. Rows stand under `list_data`, under `list`, under a named array
+ * (`rows: 'room_list'`) or in a bare array as the reply's data; each reply row goes through the list's
+ * row reader, and a row the reader refuses (null) is left out, so the list holds typed rows only. Every
+ * load is tagged with the list's key (a tab, a filter: whatever decides which rows it holds) and a
+ * counter; a reply that arrives after the key changed or the list was reset belongs to a list the member
+ * no longer sees, and is dropped, so no foreign rows are appended.
  *
- *   private readonly paging = new PagedList('wait');   // (key, options?): the key the list starts with
- *
- *   load(): void {
- *     const ticket = this.paging.load();               // the current page, tagged
- *     this.setData({ rows: this.paging.rows });         // empty again after a reset
- *     api.getList({ page: ticket.page, tab: ticket.key }, (reply) => {
- *       const got = this.paging.take(ticket, reply);     // null: the reply is stale, ignore it
- *       if (!got) return;
- *       this.setData({ rows: got.rows, more: got.more, empty: got.empty });
- *     });
- *   }
- *   onReachBottom(): void { if (this.paging.next()) this.load(); }
- *   switchTab(tab: string): void { this.paging.reset(tab); this.load(); }
- *
- * `reset(key?)` starts the list again from page 1 (a tab switch, a new filter, a reload after a change);
- * `next()` moves on to the following page and tells whether it is worth asking for; `take` applies a reply
- * ("000": the rows are appended, an empty page ends the list; any other code ends the list as it stands).
+ * `reset(key?)` starts the list again from page 1; `next()` moves on to the following page and tells
+ * whether it is worth asking for; `take` applies a reply: "000" appends its rows, and by default an empty
+ * page ends the list and any other code ends it as it stands (`endOnEmpty`, `endOnRefusal` turn either off).
  */
 import { asRecord, isRecord, type ApiReply, type UnknownRecord } from './reply';
 
-export interface PagedListOptions {
+/** Reads one reply row: a typed row, or null to leave it out. `index` counts the rows of the whole list. */
+export type RowReader<Row> = (raw: UnknownRecord, index: number) => Row | null;
+
+export interface PagedListOptions<Row> {
+  read: RowReader<Row>;
   /** The key of the array that holds the rows; absent: `list_data`, else `list`, else a bare array. */
   rows?: string;
+  /** An empty page ends the list (default true). */
+  endOnEmpty?: boolean;
+  /** A reply other than "000" ends the list (default true). */
+  endOnRefusal?: boolean;
 }
 
 /** One load of one page, as `load` tagged it. */
@@ -46,9 +41,11 @@ export interface PageTaken<Row> {
   rows: Row[];
   /** The rows this reply added. */
   added: Row[];
+  /** The reply rows of this page before reading (a page can end the list on its raw count). */
+  rawCount: number;
   /** More pages may follow. */
   more: boolean;
-  /** The list has ended without a row: the empty state shows. */
+  /** The list holds no row after its first page or its end: the empty state shows. */
   empty: boolean;
   /** The reply's data as a record (`total_nums`, `tabs_count`, `red_dot`, …); empty for a bare array. */
   data: UnknownRecord;
@@ -68,7 +65,7 @@ export function pageRows(data: unknown, key?: string): UnknownRecord[] {
   return Array.isArray(rows) ? rows.filter(isRecord) : [];
 }
 
-export class PagedList<Row extends UnknownRecord = UnknownRecord> {
+export class PagedList<Row> {
   private currentKey: string;
   private serial = 0;
   private nextPage = 1;
@@ -76,8 +73,8 @@ export class PagedList<Row extends UnknownRecord = UnknownRecord> {
   private hasMore = true;
 
   constructor(
-    key = '',
-    private readonly options: PagedListOptions = {},
+    key: string,
+    private readonly options: PagedListOptions<Row>,
   ) {
     this.currentKey = key;
   }
@@ -110,6 +107,11 @@ export class PagedList<Row extends UnknownRecord = UnknownRecord> {
     this.hasMore = true;
   }
 
+  /** Replaces the rows held (a row changed or removed on the page); the paging stays where it is. */
+  setRows(rows: Row[]): void {
+    this.held = rows;
+  }
+
   /** Tags a load of the current page. */
   load(): PageTicket {
     return { key: this.currentKey, page: this.nextPage, serial: this.serial };
@@ -130,14 +132,20 @@ export class PagedList<Row extends UnknownRecord = UnknownRecord> {
   take(ticket: PageTicket, reply: ApiReply): PageTaken<Row> | null {
     if (!this.isCurrent(ticket)) return null;
     const refused = reply.code !== '000';
-    const added = refused ? [] : (pageRows(reply.data, this.options.rows) as Row[]);
-    if (added.length === 0) this.hasMore = false;
-    this.held = [...this.held, ...added];
+    const raw = refused ? [] : pageRows(reply.data, this.options.rows);
+    const added: Row[] = [];
+    for (const r of raw) {
+      const row = this.options.read(r, this.held.length + added.length);
+      if (row !== null) added.push(row);
+    }
+    if (refused ? this.options.endOnRefusal !== false : raw.length === 0 && this.options.endOnEmpty !== false) this.hasMore = false;
+    if (added.length) this.held = [...this.held, ...added];
     return {
       rows: this.held,
       added,
+      rawCount: raw.length,
       more: this.hasMore,
-      empty: !this.hasMore && this.held.length === 0,
+      empty: this.held.length === 0 && (!this.hasMore || ticket.page === 1),
       data: refused ? {} : asRecord(reply.data),
       refused,
     };

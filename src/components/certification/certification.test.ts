@@ -57,8 +57,8 @@ describe('certification prompt', () => {
     ['personal', { person: 1, enterprise: 0 }, PERSON, { type: '1' }],
     ['enterprise', { person: 1, enterprise: 0 }, ENTERPRISE, { type: '0' }],
     ['enterprise', { person: 0, enterprise: '1' }, ENTERPRISE, { type: '1' }],
-    ['personal', { person: 1, enterprise: 1, ...CAMPAIGN }, PERSON, { code: '20', activity_id: 'a%201%26b', pid: 'p7' }],
-    ['enterprise', { person: 1, enterprise: 1, ...CAMPAIGN }, ENTERPRISE, { code: '20', activity_id: 'a%201%26b', pid: 'p7' }],
+    ['personal', { person: 1, enterprise: 1, ...CAMPAIGN }, PERSON, { code: '20', activity_id: 'a 1&b', pid: 'p7' }],
+    ['enterprise', { person: 1, enterprise: 1, ...CAMPAIGN }, ENTERPRISE, { code: '20', activity_id: 'a 1&b', pid: 'p7' }],
   ] as const)('the %s box with %o opens %s with %o and hides the prompt', async (which, props, route, query) => {
     const { app, prompt, root } = await showPrompt(props);
     const title = which === 'personal' ? '实名认证' : '企业认证';

@@ -9,7 +9,7 @@ describe('sign-in page', () => {
     ['no query', '', {}],
     ['a plan type and a campaign code are ignored', '?type=%2299vip%22&code=10', { type: '1' }],
     ['an empty activity_id counts as none', '?activity_id=&pid=5', { type: '1' }],
-    ['campaign keys are passed on', '?activity_id=12&pid=p%203&code=10', { type: '1', activity_id: '12', pid: 'p%203' }],
+    ['campaign keys are passed on', '?activity_id=12&pid=p%203&code=10', { type: '1', activity_id: '12', pid: 'p 3' }],
   ])('%s', async (_label, query, want) => {
     const app = await startTestApp();
     const page = await app.open<Author>(`/pages/author/author${query}`);

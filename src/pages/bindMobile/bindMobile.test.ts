@@ -183,7 +183,7 @@ describe('code page: "确认"', () => {
     const top = app.top();
     expect(top.route).toBe('package/pages/money/money');
     expect(app.router.log.at(-1)?.url).toBe("/package/pages/money/money?code=10&activity_id=a%2081&source_id=''&pid=p%269");
-    expect(top.options).toEqual({ code: '10', activity_id: 'a%2081', source_id: "''", pid: 'p%269' });
+    expect(top.options).toEqual({ code: '10', activity_id: 'a 81', source_id: "''", pid: 'p&9' });
     expect(app.router.stack.map((p) => p.route)).toEqual([
       'pages/index/index',
       'pages/author/author',

@@ -2,12 +2,27 @@ import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { MEMBER_TAB } from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { ApiModel } from '../../utils/api';
-import { PagedList } from '../../utils/pagedList';
-import { str, type UnknownRecord } from '../../utils/reply';
+import { ListBinding } from '../../utils/listBinding';
+import { readFields, str, type UnknownRecord } from '../../utils/reply';
+
+/** A demand the member left through the demand form. */
+export interface Demand {
+  order_sn: string;
+  created_at: string;
+  company_name: string;
+  contact: string;
+  company_address: string;
+  comment: string;
+}
+
+const DEMAND_FIELDS = { order_sn: str, created_at: str, company_name: str, contact: str, company_address: str, comment: str };
+
+export function readDemand(raw: UnknownRecord): Demand {
+  return readFields(raw, DEMAND_FIELDS);
+}
 
 interface FinanceListData {
-  bankData: UnknownRecord[];
+  bankData: Demand[];
   page: number;
   updata: boolean;
   nodata: boolean;
@@ -15,14 +30,14 @@ interface FinanceListData {
 }
 
 /** The rows of a demand card: each label with its field; "详细要求" only when the demand has any. */
-export function demandRows(d: UnknownRecord): [label: string, value: string][] {
+export function demandRows(d: Demand): [label: string, value: string][] {
   const rows: [string, string][] = [
-    ['提交时间', str(d.created_at)],
-    ['公司名称', str(d.company_name)],
-    ['联系方式', str(d.contact)],
-    ['公司地址', str(d.company_address)],
+    ['提交时间', d.created_at],
+    ['公司名称', d.company_name],
+    ['联系方式', d.contact],
+    ['公司地址', d.company_address],
   ];
-  if (str(d.comment)) rows.push(['详细要求', str(d.comment)]);
+  if (d.comment) rows.push(['详细要求', d.comment]);
   return rows;
 }
 
@@ -31,30 +46,25 @@ export default class FinanceList extends Page<FinanceListData> {
   data: FinanceListData = { bankData: [], page: 1, updata: true, nodata: false, showLoading: true };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '我的需求', back: true });
-  private readonly api = new ApiModel();
   /** The rows stand under `data` inside the reply's data. */
-  private readonly paging = new PagedList('', { rows: 'data' });
+  private readonly demands = new ListBinding(this, {
+    call: 'getBanking',
+    params: (t) => ({ page: t.page }),
+    read: readDemand,
+    rows: 'data',
+    fields: { rows: 'bankData', more: 'updata', empty: 'nodata', overlay: 'showLoading', page: 'page' },
+  });
 
   onLoad(): void {
-    this.load();
+    this.demands.reload();
   }
 
   onReachBottom(): void {
-    if (this.paging.next()) this.load();
-    this.setData({ page: this.paging.page });
+    this.demands.more();
   }
 
   /** Leaving the list lands on the member tab, not on the form below it. */
   onUnload(): void {
     void this.nav.switchTab(MEMBER_TAB);
-  }
-
-  private load(): void {
-    const ticket = this.paging.load();
-    this.api.getBanking({ page: ticket.page }, (reply) => {
-      const got = this.paging.take(ticket, reply);
-      if (!got) return;
-      this.setData({ showLoading: false, bankData: got.rows, updata: got.more, nodata: got.empty });
-    });
   }
 }

@@ -2,7 +2,6 @@ import LoadingView from '../../components/loading/loading.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../components/nodata/nodata.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
-import { str } from '../../utils/reply';
 import type FinanceList from './financeList';
 import { demandRows } from './financeList';
 import './financeList.css';
@@ -15,8 +14,8 @@ export default function FinanceListView({ page }: { page: FinanceList }) {
     <div class="demands-page">
       <MpNavigationBarView model={page.navBar} />
       {bankData.map((d, i) => (
-        <div class="demand-item" key={`${str(d.order_sn)}-${i}`}>
-          <div class="demand-item-sn">订单编号：{str(d.order_sn)}</div>
+        <div class="demand-item" key={`${d.order_sn}-${i}`}>
+          <div class="demand-item-sn">订单编号：{d.order_sn}</div>
           {demandRows(d).map(([label, value]) => (
             <div class="demand-item-row" key={label}>
               <span class="demand-item-label">{label}</span>

@@ -103,8 +103,8 @@ export default class MyRequest extends Page<MyRequestData> {
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '', back: true });
   private readonly api = new ApiModel();
-  private readonly requests = new PagedList('onready');
-  private readonly supplies = new PagedList('underway');
+  private readonly requests = new PagedList<UnknownRecord>('onready', { read: (r) => r });
+  private readonly supplies = new PagedList<UnknownRecord>('underway', { read: (r) => r });
 
   onLoad(query: Query): void {
     const status = safeDecode(query.status);

@@ -41,7 +41,7 @@ export default class MyOffer extends Page<MyOfferData> {
     showLoading: true,
   };
   private readonly api = new ApiModel();
-  private readonly paging = new PagedList<UnknownRecord>('wait');
+  private readonly paging = new PagedList<UnknownRecord>('wait', { read: (r) => r });
   readonly navBar = createComponent(MpNavigationBar, this, { title: '我的报价', back: true });
 
   onLoad(): void {
