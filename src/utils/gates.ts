@@ -1,4 +1,4 @@
-import { passesVerification } from '../components/certification/verification';
+import { passesVerification } from './verification';
 import type { Navigator } from '../framework/page';
 import { buildQuery } from '../framework/query';
 import { storage, ui } from '../framework/services';

@@ -6,7 +6,7 @@ import { createComponent } from '../../framework/component';
 import { startTestApp } from '../../platform/test/testApp';
 import Certification, { type CertificationProps } from './certification';
 import CertificationView from './certification.view';
-import { passesVerification } from './verification';
+import { passesVerification } from '../../utils/verification';
 
 const PERSON = 'package/pages/accountInfo/accountInfo';
 const ENTERPRISE = 'package/pages/accountInfoCom/accountInfoCom';

@@ -1,4 +1,4 @@
-import { field } from '../../utils/reply';
+import { field } from './reply';
 
 const VERIFYING_FLAGS = ['person', 'enterprise', 'store_status'] as const;
 
