@@ -11,8 +11,8 @@ import { ensureAreaList } from '../../utils/caches';
 import { openSignIn } from '../../utils/gates';
 import { callBackEnd } from '../../utils/payment';
 import { field, list, str, type ApiReply } from '../../utils/reply';
-import { photoFields, PhotoList, type PhotoFields } from '../report/photos';
-import { sendOnce } from '../report/sendOnce';
+import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
+import { sendOnce } from '../../utils/sendOnce';
 
 export const QUOTE_TEXTS = {
   choose: '请选择',

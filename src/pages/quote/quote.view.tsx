@@ -1,8 +1,8 @@
 import AreaTabsView from '../../components/areaPicker/areaPicker.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import { tagLabels } from '../hotBuydetial/purchase';
-import { PhotoTiles } from '../report/photoTiles';
-import { PHOTO_LIMIT } from '../report/photos';
+import { PhotoTiles } from '../../components/photoTiles/photoTiles.view';
+import { PHOTO_LIMIT } from '../../utils/photos';
 import type Quote from './quote';
 import { areaText, needsCode } from './quote';
 import './quote.css';

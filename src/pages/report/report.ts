@@ -6,8 +6,8 @@ import { later, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { openSignIn } from '../../utils/gates';
 import type { ApiReply } from '../../utils/reply';
-import { photoFields, PhotoList, type PhotoFields } from './photos';
-import { sendOnce } from './sendOnce';
+import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
+import { sendOnce } from '../../utils/sendOnce';
 
 export const REPORT_TEXTS = {
   empty: '请填写举报内容',

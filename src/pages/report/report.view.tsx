@@ -1,6 +1,6 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
-import { PhotoTiles } from './photoTiles';
-import { PHOTO_LIMIT } from './photos';
+import { PhotoTiles } from '../../components/photoTiles/photoTiles.view';
+import { PHOTO_LIMIT } from '../../utils/photos';
 import type Report from './report';
 import './report.css';
 

@@ -1,8 +1,8 @@
-import { guardMethods } from '../../framework/errors';
-import type { Model } from '../../framework/model';
-import { runtime } from '../../framework/runtime';
-import type { ApiModel } from '../../utils/api';
-import { addImages, canAddMore } from '../../utils/upload';
+import { guardMethods } from '../framework/errors';
+import type { Model } from '../framework/model';
+import { runtime } from '../framework/runtime';
+import type { ApiModel } from './api';
+import { addImages, canAddMore } from './upload';
 
 /** The most pictures a report or a quote carries. */
 export const PHOTO_LIMIT = 9;

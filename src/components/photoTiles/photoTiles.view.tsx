@@ -1,4 +1,4 @@
-import type { PhotoFields, PhotoList } from './photos';
+import type { PhotoFields, PhotoList } from '../../utils/photos';
 import './photoTiles.css';
 
 /** The uploaded pictures, each with its delete icon, and the add tile while there is room. */

@@ -1,8 +1,8 @@
-import type { Model } from '../../framework/model';
-import type { ApiModel, ApiName } from '../../utils/api';
-import type { Params } from '../../utils/params';
-import { callBackEnd } from '../../utils/payment';
-import type { ApiReply } from '../../utils/reply';
+import type { Model } from '../framework/model';
+import type { ApiModel, ApiName } from './api';
+import type { Params } from './params';
+import { callBackEnd } from './payment';
+import type { ApiReply } from './reply';
 
 /**
  * Sends a form's call with its submit button disabled (`able` true). A call that ends without a reply (the
