@@ -4,9 +4,7 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import type { Query } from '../../framework/query';
 import { throttle } from '../../utils/throttle';
-import { campaignKeys, CODE_PAGE, withCampaign, type CampaignKeys } from './signInKeys';
-
-export const SUBMIT_GUARD_MS = 3000;
+import { campaignKeys, CODE_PAGE, SUBMIT_GUARD_MS, withCampaign, type CampaignKeys } from '../../utils/signInKeys';
 
 interface AuthorData {
   logo: string;

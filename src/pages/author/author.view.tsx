@@ -1,6 +1,6 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import type Author from './author';
-import './signIn.css';
+import '../../components/signInPage/signInPage.css';
 
 export { default as Model } from './author';
 

@@ -7,7 +7,7 @@ import { later, storage, ui } from '../../framework/services';
 import { CONSENT_OK, messengerProfile } from '../../components/autoruser/profile';
 import { ApiModel } from '../../utils/api';
 import { field, str, type ApiReply } from '../../utils/reply';
-import { campaignKeys, campaignReturn, type CampaignKeys } from '../author/signInKeys';
+import { campaignKeys, campaignReturn, type CampaignKeys } from '../../utils/signInKeys';
 
 export const CANCELLED_TEXT = '已取消授权您的个人信息';
 /** Back past this page, the code page and the sign-in page. */

@@ -6,16 +6,16 @@ import { ApiModel } from '../../utils/api';
 import { SmsCodePage } from '../../utils/countdown';
 import { field, str, type ApiReply } from '../../utils/reply';
 import { throttle } from '../../utils/throttle';
-import { SUBMIT_GUARD_MS } from '../author/author';
 import {
   AGREEMENT_PAGE,
   campaignKeys,
   campaignReturn,
   MEMBER_TAB,
   PROFILE_PAGE,
+  SUBMIT_GUARD_MS,
   withCampaign,
   type CampaignKeys,
-} from '../author/signInKeys';
+} from '../../utils/signInKeys';
 
 export const SIGN_IN_TYPE = '1';
 export const SEND_CODE_TEXT = '发送验证码';

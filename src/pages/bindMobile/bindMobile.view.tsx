@@ -1,6 +1,6 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
-import '../author/signIn.css';
-import { ErrorDialog } from '../author/signInParts';
+import '../../components/signInPage/signInPage.css';
+import { ErrorDialog } from '../../components/signInPage/errorDialog.view';
 import { SmsCodeRows } from '../../components/bindmobile/smsCodeRows';
 import type BindMobile from './bindMobile';
 

@@ -4,7 +4,7 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { later, storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { MEMBER_TAB } from '../author/signInKeys';
+import { MEMBER_TAB } from '../../utils/signInKeys';
 
 export const TO_MEMBER_TAB_MS = 1600;
 

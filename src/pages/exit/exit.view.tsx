@@ -1,5 +1,5 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
-import '../author/signIn.css';
+import '../../components/signInPage/signInPage.css';
 import type Exit from './exit';
 
 export { default as Model } from './exit';

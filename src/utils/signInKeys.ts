@@ -1,10 +1,13 @@
-import { buildQuery, safeDecode, type Query } from '../../framework/query';
+import { buildQuery, safeDecode, type Query } from '../framework/query';
 
 export const CODE_PAGE = '/pages/bindMobile/bindMobile';
 export const CAMPAIGN_PAGE = '/package/pages/money/money';
 export const PROFILE_PAGE = '/pages/authors/authors';
 export const MEMBER_TAB = '/pages/my/my';
 export const AGREEMENT_PAGE = '/pages/aggtext/consult';
+
+/** How long a sign-in button ignores a second tap. */
+export const SUBMIT_GUARD_MS = 3000;
 
 /** The campaign keys a sign-in started by the daily cash campaign carries through its pages. */
 export interface CampaignKeys {
