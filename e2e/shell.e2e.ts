@@ -47,3 +47,54 @@ describe('the shell', () => {
     expect(e.pageErrors).toEqual([]);
   });
 });
+
+describe('the address and the browser history', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  const shown = (route: string) => e.page.waitForSelector(`.page-frame[data-route="${route}"]:not(.page-hidden)`);
+  const hash = () => e.page.evaluate(() => location.hash);
+  const back = () => e.page.evaluate(() => history.back());
+
+  it('a link followed in the open tab opens the page it names; back returns, forward opens it again', async () => {
+    await e.openApp();
+    await e.page.evaluate(() => {
+      location.hash = '#/pages/success/success?cur=2&id=7';
+    });
+    await shown('pages/success/success');
+    expect(await e.page.textContent('.page-frame:not(.page-hidden)')).toContain('分享给更多平台卖的更快哦～');
+
+    await back();
+    await shown('pages/index/index');
+    expect(await hash()).toBe('#/pages/index/index');
+    expect(await e.page.locator('.page-frame[data-route="pages/success/success"]').count()).toBe(0);
+
+    await e.page.evaluate(() => history.forward());
+    await shown('pages/success/success');
+    expect(await hash()).toBe('#/pages/success/success?cur=2&id=7');
+    expect(e.pageErrors).toEqual([]);
+  });
+
+  it('back on the tab page after an in-app round trip leaves the app', async () => {
+    await e.openApp();
+    await e.page.evaluate(() => {
+      location.hash = '#/pages/success/success?cur=2';
+    });
+    await shown('pages/success/success');
+    // Opened by a control, and left by the navigation bar's back and a switch to the home tab.
+    await e.page.click('.success-primary');
+    await shown('pages/myRequest/myRequest');
+    await e.page.click('.page-frame:not(.page-hidden) .nav-bar-back');
+    await shown('pages/success/success');
+    await e.page.click('.success-button:not(.success-primary)');
+    await shown('pages/index/index');
+
+    // Leaving the app ends the page's document, and the evaluation with it.
+    await Promise.all([e.page.waitForURL('about:blank'), back().catch(() => undefined)]);
+  });
+});

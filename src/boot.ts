@@ -12,6 +12,8 @@ export interface BootOptions {
   platform: Platform;
   load: PageLoader;
   config?: AppConfig;
+  /** How many navigation records and feedback events are kept; all of them unless given (tests read them). */
+  historyLimit?: number;
 }
 
 export interface Booted extends Runtime {
@@ -25,8 +27,8 @@ export function createRuntime(opts: BootOptions): Booted {
   setErrorSink(errors);
   const rt: Booted = {
     platform: opts.platform,
-    ui: new UiState(),
-    router: new Router(config.pages, opts.load),
+    ui: new UiState(opts.historyLimit),
+    router: new Router(config.pages, opts.load, opts.historyLimit),
     errors,
     config,
     app: new App(),

@@ -3,6 +3,12 @@ export interface RecordedError {
   error: unknown;
 }
 
+/** Appends to a log that keeps only its latest `limit` entries. */
+export function keepLatest<T>(log: T[], entry: T, limit: number): void {
+  log.push(entry);
+  if (log.length > limit) log.splice(0, log.length - limit);
+}
+
 /** Exceptions thrown in handlers and callbacks land here; the app keeps running. */
 export class ErrorLog {
   readonly list: RecordedError[] = [];

@@ -1,4 +1,5 @@
 import { Model } from './model';
+import { PageTimers } from './pageTimers';
 import type { Query } from './query';
 import { runtime } from './runtime';
 import type { NavResult } from './router';
@@ -48,6 +49,8 @@ export abstract class Page<D extends object = Record<string, unknown>> extends M
   options: Query = {};
   /** False once the page has been unloaded. */
   alive = true;
+  /** The page's own timers: they do nothing after the page is unloaded, and are cleared then. */
+  readonly timers: PageTimers = new PageTimers(this);
 
   onLoad?(query: Query): void | Promise<void>;
   onShow?(): void | Promise<void>;
@@ -58,6 +61,11 @@ export abstract class Page<D extends object = Record<string, unknown>> extends M
   onReachBottom?(): void | Promise<void>;
   onPageScroll?(e: ScrollEvent): void;
   onShareAppMessage?(e: ShareEvent): ShareContent | undefined;
+
+  /** Whether this page is the one on top of the stack. */
+  isOnTop(): boolean {
+    return runtime().router.top === this;
+  }
 
   /** Navigation from this page: relative paths resolve against the page on top. */
   readonly nav: Navigator = navigatorFor(() => runtime().router.top?.route);

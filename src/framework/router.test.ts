@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { pages } from '../app.config';
 import { startTestApp } from '../platform/test/testApp';
+import { Page } from './page';
 import { resolveRoute } from './query';
+import { Router } from './router';
+import { UiState } from './ui';
 
 describe('page list', () => {
   it('registers 156 entries, four of them tabs, one a component', () => {
@@ -120,5 +123,19 @@ describe('page stack', () => {
   it('a launch address outside the list opens the entry page', async () => {
     const app = await startTestApp({ launch: 'pages/nowhere/nowhere?id=1' });
     expect(app.top().route).toBe('pages/index/index');
+  });
+});
+
+describe('the logs kept in the browser build', () => {
+  it('keep only their latest records when given a limit', async () => {
+    class Blank extends Page {}
+    const router = new Router(pages, () => Promise.resolve(Blank), 3);
+    const ui = new UiState(2);
+    for (let i = 0; i < 5; i++) {
+      await router.navigateTo(`/pages/supply/supply?n=${i}`);
+      ui.showToast({ title: `t${i}` });
+    }
+    expect(router.log.map((r) => r.url)).toEqual(['/pages/supply/supply?n=2', '/pages/supply/supply?n=3', '/pages/supply/supply?n=4']);
+    expect(ui.toasts().map((t) => t.title)).toEqual(['t3', 't4']);
   });
 });

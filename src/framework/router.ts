@@ -1,4 +1,4 @@
-import { guardMethods, safeCall } from './errors';
+import { guardMethods, keepLatest, safeCall } from './errors';
 import { Model } from './model';
 import { Page, type PageClass } from './page';
 import type { PageEntry } from './pageList';
@@ -43,6 +43,8 @@ export class Router extends Model<RouterData> {
   constructor(
     pages: readonly PageEntry[],
     private readonly load: PageLoader,
+    /** How many records `log` keeps (the latest); tests keep them all, the browser build only a few. */
+    private readonly logLimit = Infinity,
   ) {
     super();
     for (const p of pages) this.entries.set(p.path, p);
@@ -175,7 +177,7 @@ export class Router extends Model<RouterData> {
   }
 
   private finish(kind: NavKind, url: string, failure: string | null, route?: string): NavResult {
-    this.log.push({ kind, url, ok: failure === null, route });
+    keepLatest(this.log, { kind, url, ok: failure === null, route }, this.logLimit);
     if (failure === null) this.setData({ version: this.data.version + 1 });
     return { ok: failure === null, errMsg: failure === null ? `${kind}:ok` : `${kind}:fail ${failure}` };
   }
@@ -200,6 +202,7 @@ export class Router extends Model<RouterData> {
     if (!page.alive) return;
     page.alive = false;
     this.call(page, 'onUnload');
+    page.timers.close();
   }
 
   private call(page: Page<object>, hook: 'onLoad' | 'onShow' | 'onHide' | 'onUnload' | 'onReady', arg?: unknown): void {

@@ -1,4 +1,4 @@
-import { guarded } from './errors';
+import { guarded, keepLatest } from './errors';
 import { Model } from './model';
 
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
@@ -94,7 +94,7 @@ interface Pending<T, R> {
 
 /**
  * The framework's feedback state: the browser shell draws it, tests read it. Every toast, dialog and
- * badge change is also kept in `history`.
+ * badge change is also kept in `history` (the latest `historyLimit` of them).
  */
 export class UiState extends Model<UiData> {
   data: UiData = { toast: null, modal: null, loading: null, actionSheet: null, picker: null, badges: {}, refreshing: false };
@@ -104,10 +104,18 @@ export class UiState extends Model<UiData> {
   private sheet: Pending<ActionSheet, number | null> | null = null;
   private pickerPending: Pending<Picker, number[] | null> | null = null;
 
+  constructor(private readonly historyLimit = Infinity) {
+    super();
+  }
+
+  private record(event: UiEvent): void {
+    keepLatest(this.history, event, this.historyLimit);
+  }
+
   showToast(opts: ToastOptions): void {
     const toast: Toast = { title: opts.title, icon: opts.icon ?? 'success', duration: opts.duration ?? 1500, mask: opts.mask ?? false };
     clearTimeout(this.toastTimer);
-    this.history.push({ kind: 'toast', toast });
+    this.record({ kind: 'toast', toast });
     this.setData({ toast, loading: null });
     this.toastTimer = setTimeout(
       guarded('toast timer', () => this.setData({ toast: null })),
@@ -131,7 +139,7 @@ export class UiState extends Model<UiData> {
       cancelColor: opts.cancelColor ?? '#000000',
       confirmColor: opts.confirmColor ?? '#576B95',
     };
-    this.history.push({ kind: 'modal', modal });
+    this.record({ kind: 'modal', modal });
     return new Promise((resolve) => {
       this.modals.push({ item: modal, resolve });
       if (this.modals.length === 1) this.setData({ modal });
@@ -149,12 +157,12 @@ export class UiState extends Model<UiData> {
   showLoading(opts: { title?: string; mask?: boolean } = {}): void {
     const loading: Loading = { title: opts.title ?? '', mask: opts.mask ?? false };
     clearTimeout(this.toastTimer);
-    this.history.push({ kind: 'loading', loading });
+    this.record({ kind: 'loading', loading });
     this.setData({ loading, toast: null });
   }
 
   hideLoading(): void {
-    if (this.data.loading) this.history.push({ kind: 'hideLoading' });
+    if (this.data.loading) this.record({ kind: 'hideLoading' });
     this.setData({ loading: null });
   }
 
@@ -162,7 +170,7 @@ export class UiState extends Model<UiData> {
   showActionSheet(opts: { itemList: string[]; itemColor?: string }): Promise<number | null> {
     const sheet: ActionSheet = { itemList: opts.itemList, itemColor: opts.itemColor ?? '#000000' };
     this.sheet?.resolve(null);
-    this.history.push({ kind: 'actionSheet', sheet });
+    this.record({ kind: 'actionSheet', sheet });
     this.setData({ actionSheet: sheet });
     return new Promise((resolve) => {
       this.sheet = { item: sheet, resolve };
@@ -180,7 +188,7 @@ export class UiState extends Model<UiData> {
   showPicker(opts: PickerOptions): Promise<number[] | null> {
     const picker: Picker = { columns: opts.columns, value: opts.value ?? opts.columns.map(() => 0), title: opts.title ?? '' };
     this.pickerPending?.resolve(null);
-    this.history.push({ kind: 'picker', picker });
+    this.record({ kind: 'picker', picker });
     this.setData({ picker });
     return new Promise((resolve) => {
       this.pickerPending = { item: picker, resolve };
@@ -195,12 +203,12 @@ export class UiState extends Model<UiData> {
   }
 
   setTabBarBadge(index: number, text: string): void {
-    this.history.push({ kind: 'badge', index, text });
+    this.record({ kind: 'badge', index, text });
     this.setData({ badges: { ...this.data.badges, [index]: text } });
   }
 
   removeTabBarBadge(index: number): void {
-    this.history.push({ kind: 'badge', index, text: null });
+    this.record({ kind: 'badge', index, text: null });
     const badges = { ...this.data.badges };
     delete badges[index];
     this.setData({ badges });

@@ -1,23 +1,14 @@
+import MpNavigationBarView from '../components/mpNavigationBar/mpNavigationBar.view';
+import { COMING_SOON } from './placeholderPage';
 import type PlaceholderPage from './placeholderPage';
 
 export { default as Model } from './placeholderPage';
 
 export default function PlaceholderView({ page }: { page: PlaceholderPage }) {
-  const { title, keys } = page.data;
   return (
     <div class="placeholder">
-      <div class="placeholder-title">{title}</div>
-      <div class="placeholder-note">页面建设中</div>
-      {keys.length ? (
-        <dl class="placeholder-keys">
-          {keys.map(({ key, value }) => (
-            <div key={key}>
-              <dt>{key}</dt>
-              <dd>{value}</dd>
-            </div>
-          ))}
-        </dl>
-      ) : null}
+      <MpNavigationBarView model={page.navBar} />
+      <div class="placeholder-note">{COMING_SOON}</div>
     </div>
   );
 }

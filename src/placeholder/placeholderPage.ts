@@ -1,24 +1,23 @@
+import MpNavigationBar from '../components/mpNavigationBar/mpNavigationBar';
+import { createComponent } from '../framework/component';
 import { Page } from '../framework/page';
-import { safeDecode } from '../framework/query';
 import { runtime } from '../framework/runtime';
 
+export const COMING_SOON = '该页面即将开放';
+
 interface PlaceholderData {
+  /** The page's title from the page list; empty when the list gives none. */
   title: string;
-  route: string;
-  /** The query keys the page was opened with, decoded for reading. */
-  keys: { key: string; value: string }[];
 }
 
-/** Stands in for a page that is not built yet, so that navigation to it works. */
+/** Stands in for a page that is not built yet: its title, the navigation bar with back, and one line. */
 export default class PlaceholderPage extends Page<PlaceholderData> {
-  data: PlaceholderData = { title: '', route: '', keys: [] };
+  data: PlaceholderData = { title: '' };
+  readonly navBar = createComponent(MpNavigationBar, this, { back: true });
 
   onLoad(): void {
-    const entry = runtime().router.entry(this.route);
-    this.setData({
-      title: entry?.title?.trim() || this.route.split('/').pop() || '',
-      route: this.route,
-      keys: Object.entries(this.options).map(([key, value]) => ({ key, value: safeDecode(value) })),
-    });
+    const title = runtime().router.entry(this.route)?.title?.trim() ?? '';
+    this.setData({ title });
+    this.navBar.setProps({ title });
   }
 }

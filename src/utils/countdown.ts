@@ -1,5 +1,5 @@
 import { Page } from '../framework/page';
-import { every } from '../framework/services';
+import type { PageTimers } from '../framework/pageTimers';
 import type { ApiModel } from './api';
 import { apiCall } from './api';
 import { requestWithCompletion } from './http';
@@ -32,15 +32,22 @@ export interface CodeButtonHost {
   setData(patch: Partial<CodeButtonFields>): void;
 }
 
+/** The page timers a countdown runs on, asked for when it starts. */
+export type TimerSource = () => Pick<PageTimers, 'every' | 'clear'>;
+
 /**
  * The SMS code button's countdown: every second the counter drops by one and the button shows it with
  * "s", from 60 down to 1; at 0 the timer stops, the button reads "重新获取" and may be tapped again.
- * Starting it again stops the run before, so one runs at a time.
+ * Starting it again stops the run before, so one runs at a time. It runs on its page's timers, so it ends
+ * with the page and never starts on a page already closed.
  */
 export class Countdown {
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly host: CodeButtonHost) {}
+  constructor(
+    private readonly host: CodeButtonHost,
+    private readonly timers: TimerSource,
+  ) {}
 
   get running(): boolean {
     return this.timer !== undefined;
@@ -49,7 +56,7 @@ export class Countdown {
   start(): void {
     this.stop();
     let left = COUNTDOWN_START;
-    this.timer = every(() => {
+    this.timer = this.timers().every(() => {
       left -= 1;
       if (left > 0) {
         this.host.setData({ msg: `${left}s` });
@@ -62,7 +69,7 @@ export class Countdown {
 
   stop(): void {
     if (this.timer === undefined) return;
-    clearInterval(this.timer);
+    this.timers().clear(this.timer);
     this.timer = undefined;
   }
 }
@@ -75,8 +82,11 @@ export class Countdown {
 export class SmsCodeButton {
   private readonly countdown: Countdown;
 
-  constructor(private readonly host: CodeButtonHost) {
-    this.countdown = new Countdown(host);
+  constructor(
+    private readonly host: CodeButtonHost,
+    timers: TimerSource,
+  ) {
+    this.countdown = new Countdown(host, timers);
   }
 
   /** Sends the code unless the button is disabled; false when the tap was ignored. */
@@ -112,7 +122,7 @@ export interface SmsCodeFields extends CodeButtonFields {
 
 /** A page with the mobile and code inputs and the `sendCodenew` code button, whose countdown ends with the page. */
 export abstract class SmsCodePage<D extends SmsCodeFields> extends Page<D> {
-  protected readonly codeButton = new SmsCodeButton(this);
+  protected readonly codeButton = new SmsCodeButton(this, () => this.timers);
 
   onUnload(): void {
     this.codeButton.stop();

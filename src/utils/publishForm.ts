@@ -5,7 +5,7 @@ import { createComponent } from '../framework/component';
 import { Page } from '../framework/page';
 import { safeDecode, type Query } from '../framework/query';
 import { runtime } from '../framework/runtime';
-import { later, ui } from '../framework/services';
+import { ui } from '../framework/services';
 import { ApiModel } from './api';
 import { cachedCates, ensureAreaList, refreshCates, type CategoryNode } from './caches';
 import { numberFilter, PRICE_LIMIT } from './formFilters';
@@ -221,6 +221,6 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
   /** "发布成功", then after `ms` the next page. */
   protected announce(ms: number, next: () => unknown): void {
     ui().showToast({ title: PUBLISHED, icon: 'success' });
-    later(next, ms);
+    this.timers.navigateLater(next, ms);
   }
 }

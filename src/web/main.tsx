@@ -6,7 +6,10 @@ import { Shell } from './Shell';
 import { addressToLaunchUrl, syncAddress } from './address';
 import './house.css';
 
-const rt = createRuntime({ platform: webPlatform(), load: loadPageClass });
+const BROWSER_HISTORY_LIMIT = 50;
+
+// The browser keeps only the latest navigation records and feedback events: nothing reads them there.
+const rt = createRuntime({ platform: webPlatform(), load: loadPageClass, historyLimit: BROWSER_HISTORY_LIMIT });
 const root = document.getElementById('app')!;
 render(<Shell rt={rt} />, root);
 syncAddress(rt);

@@ -52,7 +52,7 @@ export default class Bindmobile extends Component<BindmobileProps, BindmobileDat
   props: BindmobileProps = { alertbind: true };
   data: BindmobileData = { shown: true, mobile: '', code: '', btnCode: true, msg: GET_CODE_TEXT };
   private readonly api = new ApiModel();
-  private readonly countdown = new Countdown(this);
+  private readonly countdown = new Countdown(this, () => this.page.timers);
 
   protected observers = {
     alertbind: (v: boolean) => {

@@ -37,7 +37,7 @@ export default function MpNavigationBarView({ model, left, center, right }: { mo
             marginLeft: px(leftArea?.marginLeft),
           }}
         >
-          {back ? <button type="button" class="nav-bar-back" onClick={() => void model.goBack()} /> : left}
+          {back ? <button type="button" class="nav-bar-back" aria-label="返回" onClick={() => void model.goBack()} /> : left}
         </div>
         <div class="nav-bar-center">
           {title ? (

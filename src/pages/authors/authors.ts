@@ -3,7 +3,7 @@ import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { safeDecode, type Query } from '../../framework/query';
-import { later, storage, ui } from '../../framework/services';
+import { storage, ui } from '../../framework/services';
 import { CONSENT_OK, messengerProfile } from '../../components/autoruser/profile';
 import { ApiModel } from '../../utils/api';
 import { field, str, type ApiReply } from '../../utils/reply';
@@ -66,7 +66,7 @@ export default class Authors extends Page<AuthorsData> {
     store.set('mobileVxn', str(field(reply.data, 'mobile')));
     ui().showToast({ title: reply.msg, icon: 'none', duration: 2000 });
     if (this.campaign) void this.nav.navigateTo(campaignReturn(this.campaign));
-    else later(() => this.nav.navigateBack(BACK_TO_ASKER), BACK_DELAY_MS);
+    else this.timers.navigateLater(() => this.nav.navigateBack(BACK_TO_ASKER), BACK_DELAY_MS);
   }
 
   private cancelled(): void {

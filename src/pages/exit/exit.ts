@@ -2,7 +2,7 @@ import { getApp } from '../../app';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { later, storage, ui } from '../../framework/services';
+import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { MEMBER_TAB } from '../../utils/signInKeys';
 
@@ -33,7 +33,7 @@ export default class Exit extends Page<ExitData> {
       if (reply.code !== '000') return;
       storage().clear();
       ui().showToast({ title: '退出登录成功', icon: 'success' });
-      later(() => this.nav.switchTab(MEMBER_TAB), TO_MEMBER_TAB_MS);
+      this.timers.navigateLater(() => this.nav.switchTab(MEMBER_TAB), TO_MEMBER_TAB_MS);
     });
   }
 }

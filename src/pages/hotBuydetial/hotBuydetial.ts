@@ -6,7 +6,7 @@ import { createComponent, Presence } from '../../framework/component';
 import { Page, type ShareContent } from '../../framework/page';
 import { buildQuery, safeDecode, type Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
-import { later, storage, ui } from '../../framework/services';
+import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { actionGate, openSignIn } from '../../utils/gates';
 import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
@@ -318,7 +318,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
         return;
       }
       ui().showToast({ title: reply.msg, icon: 'success' });
-      later(() => this.nav.navigateBack(1), BACK_AFTER_MS);
+      this.timers.navigateLater(() => this.nav.navigateBack(1), BACK_AFTER_MS);
     });
   }
 

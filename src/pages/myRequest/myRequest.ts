@@ -2,7 +2,7 @@ import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { buildQuery, safeDecode, type Query } from '../../framework/query';
-import { later, ui } from '../../framework/services';
+import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { PagedList } from '../../utils/pagedList';
 import type { Params } from '../../utils/params';
@@ -182,8 +182,7 @@ export default class MyRequest extends Page<MyRequestData> {
   }
 
   private reloadLater(kind: ListingKind): void {
-    later(() => {
-      if (!this.alive) return;
+    this.timers.later(() => {
       if (kind === 'purchase') this.reloadRequests();
       else this.reloadSupplies();
     }, RELOAD_DELAY);

@@ -1,7 +1,7 @@
 import { getApp } from '../../app';
 import { Page } from '../../framework/page';
 import { safeDecode, type Query } from '../../framework/query';
-import { later, storage, ui } from '../../framework/services';
+import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { SIGN_IN_PAGE } from '../../utils/gates';
 import { num, type ApiReply } from '../../utils/reply';
@@ -70,7 +70,7 @@ export default class OfficialLogin extends Page<OfficialLoginData> {
       this.setData({ state: 2 });
     } else if (reply.code === '100' || reply.code === '101') {
       toast(reply.msg || '暂未关联手机号，正在为您跳转');
-      later(() => this.nav.navigateTo(SIGN_IN_PAGE), SIGN_IN_DELAY_MS);
+      this.timers.navigateLater(() => this.nav.navigateTo(SIGN_IN_PAGE), SIGN_IN_DELAY_MS);
     } else {
       toast(reply.msg || '登录失败，请扫码重试');
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type Quote from './quote';
 import { keptPrice, needsCode } from './quote';
@@ -187,6 +187,20 @@ describe('the SMS code row', () => {
     expect(page.data).toMatchObject({ codeText: '55S后重新获取', codeTap: false });
   });
 
+  it('a code reply that arrives after the member left starts no countdown', async () => {
+    const { app, page } = await openQuote();
+    app.backend.hold(CODE);
+    page.inputMobile('13900000001');
+    void page.getCode();
+    await app.settle();
+    await app.router.navigateBack(1);
+    await app.settle();
+    app.backend.pending(CODE)[0]!.reply({ code: '000', msg: '', data: {} });
+    await app.settle(5000);
+    expect(page.data.codeText).toBe('获取验证码');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each<[string, boolean, string, string[]]>([
     ['100', false, 'pages/author/author', []],
     ['999', true, 'pages/quote/quote', ['发送太频繁']],
@@ -281,6 +295,31 @@ describe('submitting the quote', () => {
     expect(app.top().route).toBe('pages/quote/quote');
     await app.settle(1);
     expect(app.top().route).toBe('pages/zhuanqu/zhuanqu');
+  });
+
+  it.each<[string, (app: TestApp) => Promise<unknown>, string[]]>([
+    [
+      'left by back',
+      async (app) => {
+        await app.router.navigateBack(1);
+        await app.router.navigateTo('/pages/report/report?id=1');
+      },
+      ['pages/zhuanqu/zhuanqu', 'pages/report/report'],
+    ],
+    [
+      'covered by another page',
+      (app) => app.router.navigateTo('/pages/report/report?id=1'),
+      ['pages/zhuanqu/zhuanqu', 'pages/quote/quote', 'pages/report/report'],
+    ],
+  ])('the delayed back after "000" does nothing once the form is %s', async (_, leave, stack) => {
+    const { app, page } = await openQuote({ location: 'found' });
+    fill(page);
+    app.backend.reply(OFFER, { code: '000', msg: '', data: {} });
+    void page.submit();
+    await app.settle(500);
+    await leave(app);
+    await app.settle(2000);
+    expect(app.router.stack.map((p) => p.route)).toEqual(stack);
   });
 
   it.each<[string, string, string[]]>([

@@ -4,7 +4,7 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { safeDecode, type Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
-import { every, later, storage, ui } from '../../framework/services';
+import { storage, ui } from '../../framework/services';
 import type { PlaceAreas } from '../../platform/platform';
 import { ApiModel } from '../../utils/api';
 import { ensureAreaList } from '../../utils/caches';
@@ -217,7 +217,7 @@ export default class Quote extends Page<QuoteData> {
   private startCountdown(): void {
     this.stopCountdown();
     let left = CODE_WAIT_S;
-    this.countdown = every(() => {
+    this.countdown = this.timers.every(() => {
       left -= 1;
       if (left > 0) {
         this.setData({ codeText: `${left}S后重新获取` });
@@ -229,7 +229,7 @@ export default class Quote extends Page<QuoteData> {
   }
 
   private stopCountdown(): void {
-    clearInterval(this.countdown);
+    this.timers.clear(this.countdown);
     this.countdown = undefined;
   }
 
@@ -260,7 +260,7 @@ export default class Quote extends Page<QuoteData> {
   private takeQuote(reply: ApiReply): void {
     if (reply.code === '000') {
       ui().showToast({ title: QUOTE_TEXTS.done, icon: 'success' });
-      later(() => this.nav.navigateBack(1), BACK_AFTER_MS);
+      this.timers.navigateLater(() => this.nav.navigateBack(1), BACK_AFTER_MS);
       return;
     }
     this.setData({ able: false });

@@ -54,6 +54,17 @@ describe('the report reply', () => {
     expect(routes(app)).toEqual(['pages/zhuanqu/zhuanqu']);
   });
 
+  it('the delayed back does nothing once the member has left the page', async () => {
+    const { app, page } = await openReport();
+    app.backend.reply(REPORT, { code: '000', msg: 'ok', data: {} });
+    void page.submit('假货');
+    await app.settle(1000);
+    await app.router.navigateBack(1);
+    await app.open('/pages/hotBuydetial/hotBuydetial?id=1');
+    await app.settle(2000);
+    expect(routes(app)).toEqual(['pages/zhuanqu/zhuanqu', 'pages/hotBuydetial/hotBuydetial']);
+  });
+
   it.each<[string, string, string | null]>([
     ['100', 'pages/author/author', null],
     ['101', 'pages/author/author', null],

@@ -2,7 +2,7 @@ import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { safeDecode, type Query } from '../../framework/query';
-import { later, ui } from '../../framework/services';
+import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { openSignIn } from '../../utils/gates';
 import type { ApiReply } from '../../utils/reply';
@@ -55,7 +55,7 @@ export default class Report extends Page<ReportData> {
   private answered(reply: ApiReply): void {
     if (reply.code === '000') {
       ui().showToast({ title: REPORT_TEXTS.sent, icon: 'success' });
-      later(() => this.nav.navigateBack(1), BACK_AFTER_MS);
+      this.timers.navigateLater(() => this.nav.navigateBack(1), BACK_AFTER_MS);
       return;
     }
     this.setData({ able: false });

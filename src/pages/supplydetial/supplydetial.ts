@@ -5,7 +5,7 @@ import { createComponent } from '../../framework/component';
 import { Page, type ShareContent } from '../../framework/page';
 import { buildQuery, safeDecode, type Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
-import { later, storage, ui } from '../../framework/services';
+import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { openSignIn } from '../../utils/gates';
 import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
@@ -217,7 +217,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
     this.api.turnOffSupply({ id: this.data.id }, (reply) => {
       if (reply.code === '000') {
         ui().showToast({ title: reply.msg, icon: 'success' });
-        later(async () => {
+        this.timers.navigateLater(async () => {
           // Opened first on the stack there is no page to go back to: show the offer as it now stands.
           const back = await this.nav.navigateBack(1);
           if (!back.ok && this.alive) this.loadOffer();

@@ -1,7 +1,7 @@
 import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../framework/component';
 import { runtime } from '../../../framework/runtime';
-import { later, ui } from '../../../framework/services';
+import { ui } from '../../../framework/services';
 import { ApiModel, apiCall } from '../../../utils/api';
 import { SmsCodePage } from '../../../utils/countdown';
 import { requestWithCompletion } from '../../../utils/http';
@@ -159,7 +159,7 @@ export default class DelAccount extends SmsCodePage<DelAccountData> {
       if (code !== '000') return toast(msg || FAILED_TEXT);
       accepted = true;
       toast(SUBMITTED_TEXT, SUBMITTED_MS);
-      later(() => this.nav.navigateBack(1), SUBMITTED_MS);
+      this.timers.navigateLater(() => this.nav.navigateBack(1), SUBMITTED_MS);
     });
     requestWithCompletion(this.api, call, () => {
       if (!accepted) this.sending = false;

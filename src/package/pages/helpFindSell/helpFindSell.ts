@@ -2,12 +2,13 @@ import MediaUploader, { isUploading, storedAddresses, type MediaTile } from '../
 import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../framework/component';
 import { Page } from '../../../framework/page';
-import { later, ui } from '../../../framework/services';
+import { ui } from '../../../framework/services';
 import { ApiModel, apiCall } from '../../../utils/api';
 import { requestWithCompletion } from '../../../utils/http';
 
 export const DESC_LIMIT = 200;
 export const IMAGE_LIMIT = 9;
+const BACK_AFTER_MS = 1500;
 
 export const HELP_TEXTS = {
   noType: '请选择需求类型!',
@@ -118,7 +119,7 @@ export default class HelpFindSell extends Page<HelpFindSellData> {
       apiCall('submitDemand', { ...checked.form }, (reply) => {
         if (reply.code === '000') {
           ui().showToast({ title: HELP_TEXTS.done, icon: 'success' });
-          later(() => this.nav.navigateBack(1), 1500);
+          this.timers.navigateLater(() => this.nav.navigateBack(1), BACK_AFTER_MS);
           return;
         }
         this.setData({ submitting: false });

@@ -3,7 +3,7 @@ import { createComponent } from '../../../framework/component';
 import { Page } from '../../../framework/page';
 import { buildQuery } from '../../../framework/query';
 import { runtime } from '../../../framework/runtime';
-import { later, ui } from '../../../framework/services';
+import { ui } from '../../../framework/services';
 import { ApiModel } from '../../../utils/api';
 import { actionGate } from '../../../utils/gates';
 import { PagedList } from '../../../utils/pagedList';
@@ -115,8 +115,7 @@ export default class MyOffer extends Page<MyOfferData> {
         return;
       }
       ui().showToast({ title: '删除成功', icon: 'none', duration: RELOAD_AFTER_DELETE_MS });
-      later(() => {
-        if (!this.alive) return;
+      this.timers.later(() => {
         this.paging.reset();
         this.load();
       }, RELOAD_AFTER_DELETE_MS);
