@@ -15,7 +15,7 @@ import {
   resetTickets,
   routes,
   toastTitles,
-} from '../../utils/publishFormTestKit';
+} from '../../components/publishForm/publishFormTestKit';
 import type Purchase from './purchase';
 import { loadedTag } from './purchase';
 import PurchaseView from './purchase.view';

@@ -9,7 +9,7 @@ import {
   SUCCESS_PAGE,
   type ChoiceText,
   type PublishFields,
-} from '../../utils/publishForm';
+} from '../../components/publishForm/publishForm';
 import { field, list, num, records, str } from '../../utils/reply';
 
 export const CAMPAIGN_PAGE = '/package/pages/money/money';

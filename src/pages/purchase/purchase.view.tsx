@@ -1,8 +1,8 @@
 import { settings } from '../../utils/settings';
-import { categoryText } from '../../utils/publishForm';
+import { categoryText } from '../../components/publishForm/publishForm';
 import type Purchase from './purchase';
 import { areaText, CONTENT_LIMIT, TITLE_LIMIT, unitText } from './purchase';
-import { Choice, Description, ImageGrid, kept, PriceRow, PublishFrame, Row } from './publishParts';
+import { Choice, Description, ImageGrid, kept, PriceRow, PublishFrame, Row } from '../../components/publishForm/publishSections.view';
 
 export { default as Model } from './purchase';
 

@@ -10,7 +10,7 @@ import {
   resetTickets,
   routes,
   toastTitles,
-} from '../../utils/publishFormTestKit';
+} from '../../components/publishForm/publishFormTestKit';
 import type Supply from './supply';
 import { areaText } from './supply';
 

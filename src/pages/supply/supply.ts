@@ -1,7 +1,14 @@
 import { buildQuery, type Query } from '../../framework/query';
 import { storage } from '../../framework/services';
 import { areaIds, clip16, isBlank, loadedPrice, withoutSpaces } from '../../utils/formFilters';
-import { PublishForm, publishDefaults, refuse, SUCCESS_PAGE, type ChoiceText, type PublishFields } from '../../utils/publishForm';
+import {
+  PublishForm,
+  publishDefaults,
+  refuse,
+  SUCCESS_PAGE,
+  type ChoiceText,
+  type PublishFields,
+} from '../../components/publishForm/publishForm';
 import { field, list, str } from '../../utils/reply';
 
 /** Written after a new offer: the "供求" tab then opens on its supply feed. */

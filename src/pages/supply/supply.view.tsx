@@ -1,5 +1,5 @@
-import { categoryText } from '../../utils/publishForm';
-import { Choice, Description, ImageGrid, kept, PriceRow, PublishFrame, Row } from '../purchase/publishParts';
+import { categoryText } from '../../components/publishForm/publishForm';
+import { Choice, Description, ImageGrid, kept, PriceRow, PublishFrame, Row } from '../../components/publishForm/publishSections.view';
 import type Supply from './supply';
 import { areaText, CONTENT_LIMIT, TITLE_LIMIT } from './supply';
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { startTestApp, type TestApp } from '../platform/test/testApp';
+import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type { PublishFields, PublishForm } from './publishForm';
 import { CACHED_TREES, loadOpenedPages, pickImages, resetTickets, routes, TICKET } from './publishFormTestKit';
 

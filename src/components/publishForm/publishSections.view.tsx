@@ -1,9 +1,9 @@
 import type { ComponentChildren, JSX } from 'preact';
-import AreaTabsView from '../../components/areaPicker/areaPicker.view';
-import ListNavView from '../../components/listNav/listNav.view';
-import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
-import type { PublishFields, PublishForm } from '../../utils/publishForm';
-import './publish.css';
+import AreaTabsView from '../areaPicker/areaPicker.view';
+import ListNavView from '../listNav/listNav.view';
+import MpNavigationBarView from '../mpNavigationBar/mpNavigationBar.view';
+import type { PublishFields, PublishForm } from './publishForm';
+import './publishForm.css';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 

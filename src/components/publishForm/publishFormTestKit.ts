@@ -1,9 +1,9 @@
-import { loadPageModel } from '../pageModels';
-import type { TestApp } from '../platform/test/testApp';
-import { scriptedImage } from '../platform/test/scriptedMedia';
-import { AREA_KEY, CATES_KEY, STAMP_KEY } from './caches';
+import { loadPageModel } from '../../pageModels';
+import type { TestApp } from '../../platform/test/testApp';
+import { scriptedImage } from '../../platform/test/scriptedMedia';
+import { AREA_KEY, CATES_KEY, STAMP_KEY } from '../../utils/caches';
 import type { PublishFields, PublishForm } from './publishForm';
-import { TICKET, ticketReply } from './uploadTestKit';
+import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 
 export { TICKET };
 export const CATES = 'api/index/getCates';
