@@ -1,5 +1,5 @@
 import { useModel } from '../../framework/view';
-import { PaySheet, PriceBlock } from './dialogParts.view';
+import { PaySheet, PriceBlock } from './sheetSections.view';
 import { MethodList, Notices } from './methodList.view';
 import type Pay from './pay';
 import { WebPaySlotView } from './webPay.view';

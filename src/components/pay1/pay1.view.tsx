@@ -1,7 +1,7 @@
 import { useModel } from '../../framework/view';
 import { iconUrl } from '../../utils/filters';
 import type { CardBlock } from '../../utils/payment';
-import { PaySheet, PriceBlock, SingleTile, Tiles } from '../pay/dialogParts.view';
+import { PaySheet, PriceBlock, SingleTile, Tiles } from '../pay/sheetSections.view';
 import { MethodList, Notices } from '../pay/methodList.view';
 import { WebPaySlotView } from '../pay/webPay.view';
 import Pay1, { CONTACT_CARD, offerButtons, PRICE_CARD, selectedOffer } from './pay1';

@@ -1,6 +1,6 @@
 import { useModel } from '../../framework/view';
 import { iconUrl } from '../../utils/filters';
-import { PaySheet } from '../pay/dialogParts.view';
+import { PaySheet } from '../pay/sheetSections.view';
 import type Pay2 from './pay2';
 import { BY_PHONE, BY_POINTS } from './pay2';
 import './pay2.css';

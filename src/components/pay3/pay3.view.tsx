@@ -1,6 +1,6 @@
 import { useModel } from '../../framework/view';
 import { iconUrl } from '../../utils/filters';
-import { PaySheet, SingleTile, Tiles } from '../pay/dialogParts.view';
+import { PaySheet, SingleTile, Tiles } from '../pay/sheetSections.view';
 import { MethodList } from '../pay/methodList.view';
 import { WebPaySlotView } from '../pay/webPay.view';
 import type Pay3 from './pay3';
