@@ -7,7 +7,7 @@ import { Page } from '../../framework/page';
 import { ui } from '../../framework/services';
 import { ApiModel, apiCall } from '../../utils/api';
 import { requestWithCompletion } from '../../utils/http';
-import { serviceLine } from './serviceLine';
+import { serviceLine } from '../../utils/serviceLine';
 
 export const DEMAND_LIST = '/pages/finance/financeList';
 

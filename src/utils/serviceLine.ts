@@ -1,4 +1,4 @@
-import type { BuildConfig } from '../../utils/settings';
+import type { BuildConfig } from './settings';
 
 /** The platform's service hotline and e-mail address shown on the demand form. */
 export interface ServiceLine {
