@@ -96,7 +96,7 @@ describe('general dialog: paying', () => {
     app.backend.hold(APPLY_PAYMENT);
     dialog.changeSex('points');
     expect(dialog.props.showdia).toBe(false);
-    expect(updates).toEqual([]);
+    expect(updates).toEqual([false]);
     expect(stackLog).toEqual(THREE_BELOW);
     const held = app.backend.pending(APPLY_PAYMENT);
     expect(held.map((p) => p.request.params)).toEqual([
@@ -240,14 +240,16 @@ describe('general dialog: the web payment', () => {
     render(null, root);
   });
 
-  it('counts as paid only when the back end reports 102', async () => {
-    const { app, dialog, runs } = await withWebTicket();
+  it('counts as paid only when the back end reports 102; the host hears of the hiding once the box has gone', async () => {
+    const { app, dialog, runs, updates } = await withWebTicket();
+    expect(updates).toEqual([]);
     app.backend.replyOnce(QUERY_RESULT, ok({ status: 101, message: '订单未支付' }));
     await dialog.webPay.box!.checkPay();
     expect(app.backend.last(QUERY_RESULT)?.params).toEqual({ txn_seqno: 'T300' });
     expect(toastTitles(app)).toEqual(['订单未支付']);
     expect(dialog.webPay.box).toBeNull();
     expect(runs).toEqual([]);
+    expect(updates).toEqual([false]);
 
     dialog.setProps({ showdia: true });
     dialog.changeSex('offline');
@@ -257,18 +259,23 @@ describe('general dialog: the web payment', () => {
     expect(runs).toEqual([{ txn_seqno: 'T300', pay_crule: 'pay_goods' }]);
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: '支付成功', icon: 'success' });
     expect(dialog.webPay.box).toBeNull();
+    expect(updates).toEqual([false, false]);
   });
 
-  it('a failed query offers "重新支付", which shows the method list again', async () => {
-    const { app, dialog, runs } = await withWebTicket();
+  it.each([
+    ['重新支付 shows the method list again', true, [] as boolean[]],
+    ['取消 tells the host the dialog is gone', false, [false]],
+  ])('a failed query offers "重新支付": %s', async (_, retry, wantUpdates) => {
+    const { app, dialog, runs, updates } = await withWebTicket();
     app.backend.replyOnce(QUERY_RESULT, refusal('999', '交易不存在'));
     void dialog.webPay.box!.checkPay();
     await app.settle();
     expect(app.ui.data.modal).toMatchObject({ title: '支付失败', content: '交易不存在', cancelText: '取消', confirmText: '重新支付' });
     expect(dialog.webPay.box).toBeNull();
-    await app.confirm();
-    expect(dialog.props.showdia).toBe(true);
+    await (retry ? app.confirm() : app.cancel());
+    expect(dialog.props.showdia).toBe(retry);
     expect(runs).toEqual([]);
+    expect(updates).toEqual(wantUpdates);
   });
 });
 

@@ -58,7 +58,9 @@ export default class Pay extends SheetDialog<PaymentDialogProps, PayData> {
 
   /** The member chose an option: the dialog hides and the payment starts. */
   changeSex(name: string): void {
-    const option = payableChoice(this.data.arrObj, name, this.payments, this.nav, () => this.setProps({ showdia: false }));
+    // A web payment's box keeps the dialog placed: the host hears of the hiding when the box goes for good.
+    const hide = name === 'offline' ? () => this.setProps({ showdia: false }) : () => this.hide();
+    const option = payableChoice(this.data.arrObj, name, this.payments, this.nav, hide);
     if (!option) return;
     void this.payments.run(() => this.payWith(option));
     this.changeParentData();
@@ -71,9 +73,15 @@ export default class Pay extends SheetDialog<PaymentDialogProps, PayData> {
       toastPaid();
     } else if (outcome.kind === 'web') {
       this.webPay.open(outcome.ticket, {
-        paid: (txn_seqno) => this.paid(txn_seqno),
+        paid: (txn_seqno) => {
+          this.paid(txn_seqno);
+          this.hide();
+        },
         retry: () => this.setProps({ showdia: true }),
+        gaveUp: () => this.hide(),
       });
+    } else if (option.name === 'offline') {
+      this.hide();
     }
   }
 

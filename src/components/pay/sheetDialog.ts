@@ -52,9 +52,14 @@ export abstract class SheetDialog<P extends SheetDialogProps, D extends SheetDia
     return { pay_sn, channel: this.props.earningsPid, page: `page_${pay_sn}` };
   }
 
-  /** The close icon: tells the host, which hides or removes the dialog. */
-  closedia(): void {
+  /** Hides the dialog and tells the host, which may then remove it; a host that hears of every hiding can always reopen it. */
+  protected hide(): void {
     this.emitUpdate('showdia', false);
     this.setData({});
+  }
+
+  /** The close icon. */
+  closedia(): void {
+    this.hide();
   }
 }

@@ -26,6 +26,8 @@ export interface WebPayEvents {
   closed: undefined;
   /** The member wants to choose a method again. */
   retry: undefined;
+  /** The box closed and no retry follows. */
+  gaveUp: undefined;
 }
 
 /**
@@ -49,6 +51,7 @@ export default class WebPay extends Component<WebPayProps, WebPayData, WebPayEve
   /** "取消". */
   falseweb(): void {
     this.emit('closed', undefined);
+    this.emit('gaveUp', undefined);
   }
 
   /** "我已付款": asks the back end for the transaction's state. */
@@ -66,7 +69,7 @@ export default class WebPay extends Component<WebPayProps, WebPayData, WebPayEve
         cancelText: '取消',
         confirmText: PAY_TEXTS.retry,
       });
-      if (answer.confirm) this.emit('retry', undefined);
+      this.emit(answer.confirm ? 'retry' : 'gaveUp', undefined);
       return;
     }
     const result = readResult(reply.data);
@@ -77,12 +80,15 @@ export default class WebPay extends Component<WebPayProps, WebPayData, WebPayEve
     }
     toastMsg(result.message);
     this.emit('closed', undefined);
+    this.emit('gaveUp', undefined);
   }
 }
 
 export interface WebPayHandlers {
   paid: (txn_seqno: string) => void;
   retry: () => void;
+  /** The box closed without a payment and without a retry. */
+  gaveUp?: () => void;
 }
 
 /** Holds a dialog's web-payment box: at most one, removed when it closes or is paid. */
@@ -107,6 +113,7 @@ export class WebPaySlot {
         },
         closed: () => this.close(box),
         retry: () => handlers.retry(),
+        gaveUp: () => handlers.gaveUp?.(),
       },
     );
     this.box = box;

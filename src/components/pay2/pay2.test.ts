@@ -99,7 +99,7 @@ describe('props-shop dialog', () => {
     ['"1"', 'cancel', [], '取消支付', true],
     ['"1"', 'fail', [], '取消支付', true],
   ])('method %s pays by phone and ends in %s', async (method, answer, wantRuns, toast, stillShown) => {
-    const { app, dialog, runs } = await placeDialog({ normal_pay: JSON.parse(method) as string });
+    const { app, dialog, runs, updates } = await placeDialog({ normal_pay: JSON.parse(method) as string });
     app.backend.reply(APPLY_PAYMENT, ok(APP_TICKET));
     app.platform.payment.answers = [answer];
     dialog.goPay();
@@ -108,6 +108,7 @@ describe('props-shop dialog', () => {
     expect(runs).toEqual(wantRuns);
     expect(app.ui.toasts().at(-1)?.title).toBe(toast);
     expect(dialog.props.showdia).toBe(stillShown);
+    expect(updates).toEqual(stillShown ? [] : [false]);
   });
 
   it('a refused application shows its message and leaves the dialog open', async () => {
@@ -133,7 +134,7 @@ describe('props-shop dialog', () => {
     app.backend.reply(APPLY_PAYMENT, ok());
     dialog.goPay();
     await app.settle();
-    // The shop's own flag is still set, so only the code reaches the dialog again.
+    // A host that keeps the dialog placed: only the code reaches it again.
     dialog.setProps({ pay_rule: CODE });
     await app.settle();
     expect(app.backend.calls(GET_PAYMENT)).toHaveLength(1);

@@ -81,7 +81,7 @@ export default class Pay2 extends SheetDialog<Pay2Props, Pay2Data> {
   }
 
   private paid(txn_seqno: string): void {
-    this.setProps({ showdia: false });
+    this.hide();
     this.emit('run', { txn_seqno, pay_crule: '' });
     toastPaid();
   }

@@ -1,5 +1,6 @@
 import { readOptions, readSheetPayment, type PayCode, type PayMethodOption, type RunDetail } from '../../utils/payment';
-import { asRecord, isRecord, num, readFields, records, str } from '../../utils/reply';
+import { ORDINARY_VIP, readVipOffer, type VipInfo, type VipPackage } from '../../utils/membership';
+import { asRecord } from '../../utils/reply';
 import { ruleWatcher, takeLoad } from '../pay/methodPayment';
 import { dialogPropDefaults } from '../pay/pay';
 import { UnlockDialog, type PaidBy, type UnlockData, type UnlockProps } from '../pay/unlockDialog';
@@ -17,39 +18,13 @@ export interface Pay3Props extends UnlockProps {
   callback: (record: RunRecord) => void;
 }
 
-/** A membership plan on sale. */
-export interface MembershipPlan {
-  id: string;
-  /** Months. */
-  time: string;
-  price: string;
-  origin_price: string;
-  desc: string;
-  pay_identification: PayCode;
-}
-
-/** The member's membership: its free views left today, and what its card number is made of. */
-export interface VipInfo {
-  vip_name: string;
-  id: string;
-  view_count: string;
-}
-
 export interface Pay3Data extends UnlockData {
-  taocan: MembershipPlan[];
-  activearr: MembershipPlan | null;
+  taocan: VipPackage[];
+  activearr: VipPackage | null;
   /** 1 a member, 0 not; other values offer nothing on the membership tab. */
   is_vip: number;
   vip_arr: VipInfo | null;
   payMethod: PayMethodOption[];
-}
-
-function readPlan(p: unknown): MembershipPlan {
-  return readFields(p, { id: str, time: str, price: str, origin_price: str, desc: str, pay_identification: str });
-}
-
-function readVipInfo(v: unknown): VipInfo | null {
-  return isRecord(v) ? readFields(v, { vip_name: str, id: str, view_count: str }) : null;
 }
 
 /** The purchase-unlock dialog: pay for one unlock, unlock with the membership's free views, or buy a plan and spend it. */
@@ -76,18 +51,18 @@ export default class Pay3 extends UnlockDialog<Pay3Props, Pay3Data> {
   pay_new_list(): void {
     const code = this.props.pay_rule;
     this.setData({ pay_sn1: code });
-    this.api.getVipTaoCan({ name: 'normal_vip', panSn: code }, (reply) =>
+    this.api.getVipTaoCan({ name: ORDINARY_VIP, panSn: code }, (reply) =>
       takeLoad(reply, this.nav, (data) => this.takeOffer(code, asRecord(data)), null),
     );
   }
 
   private takeOffer(code: PayCode, d: Record<string, unknown>): void {
-    const taocan = records(d.buy).map(readPlan);
+    const offer = readVipOffer(d);
     this.setData({
-      taocan,
-      activearr: taocan[0] ?? null,
-      is_vip: num(d.is_vip, -1),
-      vip_arr: readVipInfo(d.vip_info),
+      taocan: offer.buy,
+      activearr: offer.buy[0] ?? null,
+      is_vip: offer.is_vip,
+      vip_arr: offer.vip_info,
       payMethod: readOptions(d.method),
       payment: readSheetPayment(d.payment),
       current: 1,
