@@ -1,25 +1,14 @@
 import { passesVerification } from './verification';
-import type { Navigator } from '../framework/page';
+import type { Navigator, Page } from '../framework/page';
 import { buildQuery } from '../framework/query';
 import { storage, ui } from '../framework/services';
 import type { ApiModel } from './api';
-import { num, readFields, str, type ApiReply } from './reply';
+import { readStoreStatus, type Flag, type StoreStatus } from './member';
+import { str, type ApiReply } from './reply';
+
+export type { Flag, StoreStatus };
 
 export const SIGN_IN_PAGE = '/pages/author/author';
-
-/** A flag as the back end sends it: a number or its text (1 and "1" both pass). */
-export type Flag = number | string;
-
-/** The reply of `hasStore` as the gates read it. */
-export interface StoreStatus {
-  /** 0 when the member has no store. */
-  store_id: number;
-  person: Flag;
-  enterprise: Flag;
-  store_status: Flag;
-  /** The bank e-account's state ("3" active). */
-  account_status: string;
-}
 
 /** The two flags a probing page keeps: signed out, and signed in without a bound mobile. */
 export interface ProbeFlags {
@@ -42,14 +31,6 @@ export type GateDecision =
  * flags for later taps) and `dialog` (the sign-in or mobile-binding dialog instead of the sign-in page).
  */
 export type GateForm = 'action' | 'plan' | 'probe' | 'dialog';
-
-function flagOf(v: unknown): Flag {
-  return typeof v === 'number' || typeof v === 'string' ? v : 0;
-}
-
-export function readStoreStatus(data: unknown): StoreStatus {
-  return readFields(data, { store_id: num, person: flagOf, enterprise: flagOf, store_status: flagOf, account_status: str });
-}
 
 /** The gate's answer to one reply under one form. */
 export function decideGate(form: GateForm, reply: ApiReply): GateDecision {
@@ -75,6 +56,26 @@ function toast(msg: string): void {
 export function openSignIn(nav: Navigator, query: Record<string, string> = {}): void {
   const search = buildQuery(query);
   void nav.navigateTo(search ? `${SIGN_IN_PAGE}?${search}` : SIGN_IN_PAGE);
+}
+
+/** The pages whose load or show has opened the sign-in page already. */
+const signInOpenedFor = new WeakSet<Page<object>>();
+
+/**
+ * Opens the sign-in page for a page's own load or show, at most once per page instance: a member who
+ * comes back without signing in stays on the page (as a visitor), and back leaves it.
+ */
+export function openSignInOnce(page: Page<object>): void {
+  if (signInOpenedFor.has(page)) return;
+  signInOpenedFor.add(page);
+  openSignIn(page.nav);
+}
+
+/** The sign-in probe of a page's show: `getMemberCenterInfo`, and the sign-in page once when it is refused. */
+export function probeSignInOnShow(api: ApiModel, page: Page<object>): void {
+  api.getMemberCenterInfo((reply) => {
+    if (reply.code !== '000') openSignInOnce(page);
+  });
 }
 
 /** Action form: "000" goes on; "100" and "101" open the sign-in page; other codes show `msg`. */

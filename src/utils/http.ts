@@ -4,6 +4,7 @@ import { router, storage, ui } from '../framework/services';
 import type { HttpRequest, HttpResponse, NetworkFailure } from '../platform/platform';
 import { encodeParams, withQuery, type Params } from './params';
 import { field, isRecord, parseReply, str, type ApiReply } from './reply';
+import { endMemberSession } from './session';
 import { settings } from './settings';
 
 export type ApiCallback = (reply: ApiReply) => void;
@@ -52,6 +53,7 @@ function storedToken(): string {
 function dropTokens(): void {
   const store = storage();
   for (const key of TOKEN_KEYS) store.remove(key);
+  endMemberSession();
 }
 
 /** The app-wide `appVersion`, read through the runtime so that this module does not import the app. */

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { startTestApp, type TestApp } from '../platform/test/testApp';
 import type { ScriptedSocket } from '../platform/test/scriptedSocket';
+import type { Page } from '../framework/page';
+import { ApiModel } from './api';
 import { getMemberUnreadCount, msgListen, sendOnSocket, type SocketMessage } from './socket';
 import { throttle } from './throttle';
 
@@ -62,16 +64,17 @@ describe('the unread badge', () => {
     expect(app.backend.last(UNREAD)?.method).toBe('GET');
   });
 
-  it.each([
-    ['100', []],
-    ['999', ['稍后再试']],
-  ])('code %s keeps the badge, toasts %j', async (code, toasts) => {
+  it.each<[string, string[], Record<number, string>]>([
+    // "100" drops the tokens, and the badge goes with them.
+    ['100', [], {}],
+    ['999', ['稍后再试'], { 2: '7' }],
+  ])('code %s toasts %j and leaves the badges %j', async (code, toasts, badges) => {
     const { app } = await session();
     app.ui.setTabBarBadge(2, '7');
     app.backend.reply(UNREAD, { code, msg: '稍后再试', data: {} });
     getMemberUnreadCount();
     await app.settle();
-    expect(app.ui.data.badges).toEqual({ 2: '7' });
+    expect(app.ui.data.badges).toEqual(badges);
     expect(app.ui.toasts().map((t) => [t.title, t.icon])).toEqual(toasts.map((title) => [title, 'none']));
   });
 });
@@ -174,6 +177,49 @@ describe('signed out', () => {
     expect(app.platform.socket.requested).toEqual([]);
   });
 });
+
+describe('the member signed out, whatever page is shown', () => {
+  it.each<[string, (app: TestApp) => Promise<void>]>([
+    [
+      'by the sign-out page',
+      async (app) => {
+        app.backend.reply('api/member/logout', { code: '000', msg: '', data: {} });
+        const exit = await app.open<Page<object> & { signOut(): void }>('/pages/exit/exit');
+        exit.signOut();
+      },
+    ],
+    ['by a "100" reply', async (app) => callAnswered(app, { code: '100', msg: '请登录', data: null })],
+    ['by a "403" reply', async (app) => callAnswered(app, { code: '403', msg: '账号已冻结', data: null })],
+  ])('%s: the socket is closed, no ping follows and the badge goes', async (_, signOut) => {
+    const { app, socket } = await connected();
+    expect(app.ui.data.badges[2]).toBe('3');
+    await app.settle(5000);
+    await signOut(app);
+    await app.settle();
+    expect(socket).toMatchObject({ state: 'closed', closedByApp: true });
+    expect(app.app.data.socketOFF).toBe(false);
+    expect(app.ui.data.badges[2]).toBeUndefined();
+    await app.settle(60000);
+    expect(pings(socket)).toBe(0);
+  });
+
+  it('a socket token that arrives after the sign-out opens no connection', async () => {
+    const { app, listen } = await session();
+    app.backend.hold(LOGIN);
+    await listen();
+    app.platform.storage.clear();
+    app.backend.pending(LOGIN)[0]!.reply(socketToken('sk1'));
+    await app.settle();
+    expect(app.platform.socket.requested).toEqual([]);
+  });
+});
+
+/** Some call of a page answered with `reply`. */
+async function callAnswered(app: TestApp, reply: unknown): Promise<void> {
+  app.backend.reply('api/member/getMemberCenterInfo', reply);
+  new ApiModel().getMemberCenterInfo(() => {});
+  await app.settle();
+}
 
 describe('the ping', () => {
   it('goes out 10 s after the open, as JSON with the socket token', async () => {

@@ -1,3 +1,4 @@
+import { MESSAGE_TAB } from '../app.config';
 import { guarded, safeCall } from '../framework/errors';
 import { runtime } from '../framework/runtime';
 import { later, ui } from '../framework/services';
@@ -6,6 +7,7 @@ import { apiCall, ApiModel } from './api';
 import { isSignedIn } from './gates';
 import { HTTP, requestWithCompletion } from './http';
 import { field, isRecord, num, str, type ApiReply, type UnknownRecord } from './reply';
+import { closeChatSocket } from './session';
 import { settings } from './settings';
 
 export { throttle } from './throttle';
@@ -47,8 +49,6 @@ export interface SocketApp {
 
 const SOCKET_TIMEOUT_MS = 60000;
 const PING_DELAY_MS = 10000;
-/** Tab index of "消息". */
-const MESSAGE_TAB = 2;
 export const UNREAD_FRAME = 'chat_member_unread_count';
 const CLOSED_NOTICE = '聊天连接已断开';
 const ERROR_NOTICE = '聊天连接异常';
@@ -105,7 +105,7 @@ export function msgListen(handler: FrameHandler): void {
     getMemberUnreadCount();
     if (!app.data.socketOFF && !app.data.socketSetup) app.socketToken();
   } else if (app.data.socketOFF) {
-    closeSocket(app);
+    closeChatSocket(app);
   }
   app.setData({
     socketCallback: (frame) => {
@@ -138,12 +138,6 @@ export function sendOnSocket(text: string): boolean {
   }
 }
 
-function closeSocket(app: SocketApp): void {
-  const socket = app.data.socket;
-  app.setData({ socket: undefined, socketOFF: false });
-  socket?.close();
-}
-
 /** `socketToken` of the app: fetches a socket token and connects with it. */
 export function fetchSocketToken(app: SocketApp): void {
   app.setData({ socketSetup: true });
@@ -153,7 +147,8 @@ export function fetchSocketToken(app: SocketApp): void {
       if (reply.code === '000') {
         const token = str(field(reply.data, 'access_token'));
         app.setData({ socketTk: token });
-        if (!app.data.socketOFF) app.socketConnect(token);
+        // A member who signed out while the token was on its way gets no connection.
+        if (!app.data.socketOFF && isSignedIn()) app.socketConnect(token);
       } else if (reply.code !== '100') toastMsg(reply);
     } finally {
       done();
@@ -197,7 +192,7 @@ export function openSocket(app: SocketApp, token: string): void {
     guarded('socket end', () => {
       if (!current()) return;
       ui().showToast({ title: notice, icon: 'none' });
-      closeSocket(app);
+      closeChatSocket(app);
     });
   socket.onClose(ended(CLOSED_NOTICE));
   socket.onError(ended(ERROR_NOTICE));
@@ -205,10 +200,13 @@ export function openSocket(app: SocketApp, token: string): void {
 
 /**
  * `start` of the app: schedules a ping 10 s from now and remembers its timer. Earlier timers still fire;
- * once a ping has gone out, the timer remembered at that moment is cancelled.
+ * once a ping has gone out, the timer remembered at that moment is cancelled. A ping belongs to the
+ * connection it was scheduled on: once that one is closed it is not sent.
  */
 export function schedulePing(app: SocketApp, token: string): void {
+  const socket = app.data.socket;
   const timer = later(() => {
+    if (!socket || app.data.socket !== socket) return;
     if (sendOnSocket(JSON.stringify({ message: 'ping', access_token: token }))) clearTimeout(app.data.socketTimeout);
   }, PING_DELAY_MS);
   app.setData({ socketTimeout: timer });

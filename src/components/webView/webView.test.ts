@@ -37,6 +37,17 @@ describe('web view addresses', () => {
     expect(webViewHosts(config)).toEqual(want);
   });
 
+  it("gives a page of the app's own origin no access to its storage; another origin keeps its own", () => {
+    const root = document.createElement('div');
+    const sandbox = (src: string) => {
+      render(h(WebView, { src }), root);
+      return (root.querySelector('iframe')?.getAttribute('sandbox') ?? '').split(' ').sort();
+    };
+    expect(sandbox(`${window.location.origin}/h5/privicy.html`)).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+    expect(sandbox('https://m.korvane.example/h5/a.html')).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    render(null, root);
+  });
+
   it('draws a frame only for an address', () => {
     const root = document.createElement('div');
     render(h(WebView, { src: 'https://m.korvane.example/h5/a.html' }), root);

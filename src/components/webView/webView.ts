@@ -31,3 +31,15 @@ export function allowedWebAddress(address: string, siteBase: string, hosts: read
   const prefix = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
   return url.pathname.startsWith(prefix) || url.pathname === base.pathname ? url.href : null;
 }
+
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The frame's sandbox for a site page. A page served from the app's own origin runs in an opaque origin of
+ * its own, so it can read neither the app's storage (the tokens) nor its cookies; a page of another https
+ * origin keeps its own origin, which shares nothing with the app.
+ */
+export function webViewSandbox(src: string, appOrigin: string): string {
+  const url = parse(src);
+  return url && url.origin !== appOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}

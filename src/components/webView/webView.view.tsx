@@ -1,3 +1,4 @@
+import { webViewSandbox } from './webView';
 import './webView.css';
 
 /** A page of the platform's site, filling the page; nothing when there is no address. */
@@ -8,7 +9,7 @@ export default function WebView({ src }: { src: string }) {
       src={src}
       title="web-view"
       referrerpolicy="no-referrer"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      sandbox={webViewSandbox(src, window.location.origin)}
     />
   ) : (
     <div class="web-view web-view-empty" />

@@ -49,4 +49,13 @@ describe('site pages in a web view', () => {
     const page = await app.open<Gzh>(`/pages/gzh/gzh?suburl=${encodeURIComponent(address)}`);
     expect(page.data.url).toBe(address);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['stores the tokens key when none is stored', {}, 'tk-1'],
+    ['keeps a stored one', { tokens: 'old' }, 'old'],
+  ])('the outside-link page %s', async (_, stored, kept) => {
+    const app = await startTestApp({ storage: stored });
+    await app.open<Gzh>('/pages/gzh/gzh?tokens=tk-1');
+    expect(app.platform.storage.get('tokens')).toBe(kept);
+  });
 });

@@ -4,6 +4,7 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
+import { endMemberSession } from '../../utils/session';
 import { MEMBER_TAB } from '../../utils/signInKeys';
 
 export const TO_MEMBER_TAB_MS = 1600;
@@ -32,6 +33,7 @@ export default class Exit extends Page<ExitData> {
     this.api.logout((reply) => {
       if (reply.code !== '000') return;
       storage().clear();
+      endMemberSession();
       ui().showToast({ title: '退出登录成功', icon: 'success' });
       this.timers.navigateLater(() => this.nav.switchTab(MEMBER_TAB), TO_MEMBER_TAB_MS);
     });

@@ -167,13 +167,17 @@ describe('opening the detail page', () => {
 });
 
 describe('every show', () => {
-  it('sends a signed-out visitor to sign in, again after coming back, while the request still loads', async () => {
+  it('sends a signed-out visitor to sign in once; coming back unsigned shows the request, and back leaves it', async () => {
     const { app } = await openDetail(undefined, { member: '100' });
     expect(app.top().route).toBe('pages/author/author');
     await app.router.navigateBack(1);
     await app.settle();
-    expect(app.top().route).toBe('pages/author/author');
+    const page = app.top<HotBuyDetail>();
+    expect(page.route).toBe('pages/hotBuydetial/hotBuydetial');
     expect(app.backend.calls(PURCHASE)).toHaveLength(2);
+    expect(page.data.title).not.toBe('');
+    await app.router.navigateBack(1);
+    expect(app.top().route).toBe('pages/zhuanqu/zhuanqu');
   });
 
   it.each<[string, unknown, boolean]>([

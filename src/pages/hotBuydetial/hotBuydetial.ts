@@ -8,7 +8,7 @@ import { buildQuery, safeDecode, type Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { actionGate, openSignIn } from '../../utils/gates';
+import { actionGate, probeSignInOnShow } from '../../utils/gates';
 import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
 import type { RunDetail } from '../../utils/payment';
 import { dial } from '../../utils/phoneCall';
@@ -153,9 +153,7 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
   }
 
   onShow(): void {
-    this.api.getMemberCenterInfo((reply) => {
-      if (reply.code !== '000') openSignIn(this.nav);
-    });
+    probeSignInOnShow(this.api, this);
     // Another stored value leaves the picture as it was.
     const mark = reminderMark();
     if (mark !== 'other') this.setData({ showPublicity: mark === 'unset' });

@@ -231,17 +231,24 @@ describe('opening the page', () => {
     expect(other.data.showLoading).toBe(true);
   });
 
-  it('a signed-out visitor is sent to sign in on every show, while the offer still loads', async () => {
+  it('a signed-out visitor is sent to sign in once; coming back unsigned stays on the offer, and back leaves it', async () => {
     const app = await startTestApp();
     app.backend.reply(INFO, offer()).reply(MEMBER, { code: '100', msg: '请登录', data: null });
+    await app.open('/pages/zhuanqu/zhuanqu');
     await app.open(`${PAGE}?id=205`);
     expect(topRoute(app)).toBe(SIGN_IN);
     const page = app.router.stack.find((p) => p.route === 'pages/supplydetial/supplydetial') as SupplyDetail;
     expect(page.data.title).toBe(OFFER.goods_name);
     await app.router.navigateBack(1);
     await app.settle();
+    expect(topRoute(app)).toBe('pages/supplydetial/supplydetial');
+    expect(page.data.title).toBe(OFFER.goods_name);
+    expect(app.router.log.filter((r) => r.route === SIGN_IN && r.ok)).toHaveLength(1);
+    await app.router.navigateBack(1);
+    expect(topRoute(app)).toBe('pages/zhuanqu/zhuanqu');
+    // A new opening of the page asks again.
+    await app.open(`${PAGE}?id=205`);
     expect(topRoute(app)).toBe(SIGN_IN);
-    expect(app.router.log.filter((r) => r.route === SIGN_IN && r.ok)).toHaveLength(2);
   });
 });
 

@@ -7,7 +7,7 @@ import { buildQuery, safeDecode, type Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { openSignIn } from '../../utils/gates';
+import { probeSignInOnShow } from '../../utils/gates';
 import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
 import { dial } from '../../utils/phoneCall';
 import type { ApiReply } from '../../utils/reply';
@@ -97,9 +97,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
   }
 
   onShow(): void {
-    this.api.getMemberCenterInfo((reply) => {
-      if (reply.code !== '000') openSignIn(this.nav);
-    });
+    probeSignInOnShow(this.api, this);
     this.setData({ showPublicity: reminderMark() !== 'dismissed' });
     this.loadOffer();
   }
