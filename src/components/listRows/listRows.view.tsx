@@ -80,7 +80,7 @@ interface BlockProps<Row, Shared extends object> extends Required<ListRowsProps<
   start: number;
 }
 
-const blockEnd = (p: BlockProps<unknown, object>) => Math.min(p.start + BLOCK, p.rows.length);
+const blockEnd = (p: { start: number; rows: readonly unknown[] }) => Math.min(p.start + BLOCK, p.rows.length);
 
 class RowBlock<Row, Shared extends object> extends Component<BlockProps<Row, Shared>> {
   shouldComponentUpdate(next: BlockProps<Row, Shared>): boolean {
