@@ -89,3 +89,13 @@ export function flag(v: unknown): boolean {
   if (typeof v === 'string') return !['', '0', 'false'].includes(v.trim().toLowerCase());
   return false;
 }
+
+/**
+ * A state, flag or count as text that compares alike whichever way it came: a number, or text that reads as
+ * one, is written as that number (1, "1" and "1.0" give "1"; "0.00" gives "0"); other text stays as sent,
+ * anything else is "".
+ */
+export function stateText(v: unknown): string {
+  const n = num(v, Number.NaN);
+  return Number.isNaN(n) ? (typeof v === 'string' ? v.trim() : '') : String(n);
+}

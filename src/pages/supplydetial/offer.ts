@@ -144,25 +144,7 @@ export function tagLabels(tags: string[]): string[] {
   return tags.flatMap((t) => (Object.hasOwn(TAG_LABELS, t) ? [TAG_LABELS[t]!] : []));
 }
 
-export type Badge = { kind: 'picture'; src: string } | { kind: 'text'; text: string };
-
-const BADGES: Readonly<Record<string, Badge>> = {
-  diamond: { kind: 'picture', src: 'diamondone.png' },
-  golden: { kind: 'picture', src: 'goldpne.png' },
-  own: { kind: 'text', text: '自营' },
-  person: { kind: 'text', text: '实' },
-  enterprise: { kind: 'text', text: '企' },
-  account: { kind: 'text', text: '保' },
-};
-
-/** The store's badges in list order, pictures with their icon address; unknown values show nothing. */
-export function storeBadges(tags: string[]): Badge[] {
-  return tags.flatMap((t): Badge[] => {
-    const badge = Object.hasOwn(BADGES, t) ? BADGES[t]! : null;
-    if (!badge) return [];
-    return [badge.kind === 'picture' ? { kind: 'picture', src: iconUrl(badge.src) } : badge];
-  });
-}
+export { storeBadges, type Badge } from '../../utils/store';
 
 /** "浏览" line: the view count as the count filter writes it. */
 export function viewsText(views: string): string {
