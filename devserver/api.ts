@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
-import { API_CATALOGUE } from '../src/utils/api';
+import { API_CATALOGUE, type ApiPath } from '../src/utils/api';
 import type { ApiReply } from '../src/utils/reply';
 import { parseForm, type FormRecord } from './form';
 import { readLimited } from './http';
@@ -37,6 +37,7 @@ export interface ApiRequest {
   member: Member | null;
 }
 
+/** What every handler, of a call or of a site path, is given besides the request. */
 export interface RouteContext {
   state: DevState;
   upgrade: UpgradeSetting | undefined;
@@ -44,8 +45,8 @@ export interface RouteContext {
 
 export type ApiHandler = (req: ApiRequest, ctx: RouteContext) => ApiReply | Promise<ApiReply>;
 
-/** Handlers keyed by the call's path (`api/app/startup`). */
-export type RouteTable = Readonly<Record<string, ApiHandler>>;
+/** Handlers keyed by the call's path (`api/app/startup`); only paths of the app's catalogue are keys. */
+export type RouteTable = Readonly<Partial<Record<ApiPath, ApiHandler>>>;
 
 /** Every call of the catalogue, with the verbs it is sent with (no verb: GET). */
 const CATALOGUE_METHODS: ReadonlyMap<string, ReadonlySet<string>> = (() => {
@@ -58,10 +59,6 @@ const CATALOGUE_METHODS: ReadonlyMap<string, ReadonlySet<string>> = (() => {
   }
   return methods;
 })();
-
-export function isCatalogued(path: string): boolean {
-  return CATALOGUE_METHODS.has(path);
-}
 
 function header(headers: IncomingHttpHeaders, name: string): string {
   const v = headers[name];
@@ -137,10 +134,10 @@ export async function handleApi(req: IncomingMessage, res: ServerResponse, route
   const method = req.method ?? 'GET';
   const path = url.split('?', 1)[0]!.replace(/^\/+/, '');
   const methods = CATALOGUE_METHODS.get(path);
-  const handler = Object.hasOwn(routes, path) ? routes[path] : undefined;
-  if (!methods && !handler) return sendReply(res, 404, refused('接口不存在'));
+  if (!methods) return sendReply(res, 404, refused('接口不存在'));
+  const handler = Object.hasOwn(routes, path) ? routes[path as ApiPath] : undefined;
   if (!acceptsVendorType(req.headers)) return sendReply(res, 406, refused('不支持的接口版本'));
-  if (methods && !methods.has(method)) return sendReply(res, 405, refused('请求方式错误'), { Allow: [...methods].join(', ') });
+  if (!methods.has(method)) return sendReply(res, 405, refused('请求方式错误'), { Allow: [...methods].join(', ') });
   const raw = await readLimited(req, MAX_BODY_BYTES);
   if (!raw) return sendReply(res, 413, refused('请求内容过大'));
   const body = raw.toString('utf8');

@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../src/utils/reply';
-import { deletionRequests, lastSmsCode } from './routes/auth';
 import { startDevServer, type DevServer } from './server';
 import { SAMPLE_MEMBER } from './state';
 
@@ -45,7 +44,7 @@ async function sendCode(mobile: string): Promise<ApiReply> {
 
 async function signIn(mobile: string): Promise<string> {
   await sendCode(mobile);
-  const reply = await call('api/auth/mobileLogin', { form: { mobile, code: lastSmsCode(server.state, mobile)!, cid: '' } });
+  const reply = await call('api/auth/mobileLogin', { form: { mobile, code: server.state.signInCodes.last(mobile)!, cid: '' } });
   expect(reply.code).toBe('000');
   return reply.data as string;
 }
@@ -54,7 +53,7 @@ describe('SMS sign-in', () => {
   it('prints the code on the console and never puts it in the reply', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const reply = await sendCode('13700000001');
-    const code = lastSmsCode(server.state, '13700000001')!;
+    const code = server.state.signInCodes.last('13700000001')!;
     expect(code).toMatch(/^\d{6}$/);
     expect(reply.code).toBe('000');
     expect(JSON.stringify(reply)).not.toContain(code);
@@ -66,7 +65,7 @@ describe('SMS sign-in', () => {
     ['a number that does not begin with 1', '23800138000', '手机号格式错误'],
   ])('refuses %s', async (_label, mobile, msg) => {
     expect(await sendCode(mobile)).toMatchObject({ code: '999', msg });
-    expect(lastSmsCode(server.state, mobile)).toBeUndefined();
+    expect(server.state.signInCodes.last(mobile)).toBeUndefined();
   });
 
   it('refuses a second code within 60 seconds', async () => {
@@ -79,7 +78,7 @@ describe('SMS sign-in', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const mobile = '13700000003';
     await sendCode(mobile);
-    const code = lastSmsCode(server.state, mobile)!;
+    const code = server.state.signInCodes.last(mobile)!;
     const wrong = code === '000000' ? '000001' : '000000';
     expect(await call('api/auth/mobileLogin', { form: { mobile, code: wrong } })).toMatchObject({ code: '999', msg: '验证码错误' });
     const reply = await call('api/auth/mobileLogin', { form: { mobile, code } });
@@ -92,7 +91,7 @@ describe('SMS sign-in', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const mobile = '13700000004';
     await sendCode(mobile);
-    const code = lastSmsCode(server.state, mobile)!;
+    const code = server.state.signInCodes.last(mobile)!;
     const wrong = code === '000000' ? '000001' : '000000';
     for (let i = 0; i < 5; i++) await call('api/auth/mobileLogin', { form: { mobile, code: wrong } });
     expect((await call('api/auth/mobileLogin', { form: { mobile, code } })).code).toBe('999');
@@ -142,19 +141,19 @@ describe('account deletion requests', () => {
     ['a wrong code', { mobile: '13700000006', code: '999999', content: '不用了##' }, '999'],
     ['no reason', { mobile: '13700000006', code: '', content: '##a@b.example', ...images }, '999'],
   ])('%s', async (_label, fields, code) => {
-    const before = deletionRequests(server.state).length;
+    const before = server.state.desk.deletions.length;
     expect((await call('api/member/feedback', { form: { type: 'delAccount', ...fields } })).code).toBe(code);
-    expect(deletionRequests(server.state).length).toBe(before + (code === '000' ? 1 : 0));
+    expect(server.state.desk.deletions.length).toBe(before + (code === '000' ? 1 : 0));
   });
 
   it('takes the SMS code as proof', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await sendCode('13700000007');
-    const code = lastSmsCode(server.state, '13700000007')!;
+    const code = server.state.signInCodes.last('13700000007')!;
     expect(
       (await call('api/member/feedback', { form: { type: 'delAccount', mobile: '13700000007', code, content: '换号了##' } })).code,
     ).toBe('000');
-    expect(deletionRequests(server.state).at(-1)).toMatchObject({
+    expect(server.state.desk.deletions.at(-1)).toMatchObject({
       mobile: '13700000007',
       proof: 'code',
       reason: '换号了',

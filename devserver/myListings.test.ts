@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiReply } from '../src/utils/reply';
-import { demandDesk } from './routes/demand';
-import { QuotaDesk, quotaDesk } from './routes/myListings';
+import type { Fields, PurchaseRecord, SupplyRecord } from './listings';
+import { QuotaDesk } from './quota';
 import { startDevServer, type DevServer } from './server';
 
 const ACCEPT = 'application/vnd.pelvo.v2.8+json';
@@ -37,7 +37,7 @@ async function call(path: string, token: string | null, params: Record<string, s
 }
 
 /** A fresh member with one request of each state given. */
-function member(id: number, requests: Record<string, unknown>[] = [], supplies: Record<string, unknown>[] = []) {
+function member(id: number, requests: Fields<PurchaseRecord>[] = [], supplies: Fields<SupplyRecord>[] = []) {
   const { state } = server;
   state.addMember({ id, mobile: `1370000${String(id).padStart(4, '0')}`, nickname: `会员${id}`, avatar: '', pid: String(id), store_id: 0 });
   const ids = requests.map(
@@ -67,7 +67,7 @@ describe('the daily quota', () => {
 
 describe('own listings', () => {
   it("lists each tab with the counts of all tabs; another member's listings never show", async () => {
-    const a = member(901, [{ is_check: -1 }, { is_check: 0 }, { is_check: 1 }, { is_check: 1, is_end: 1 }]);
+    const a = member(901, [{ is_check: -1 }, { is_check: 0 }, { is_check: 1 }, { is_check: 1, ended: true }]);
     member(902, [{ is_check: 1 }]);
     const reply = await call('api/member/getMyPurchaseList', a.token, { page: '1', type: 'onready' });
     expect(reply.code).toBe('000');
@@ -91,7 +91,7 @@ describe('own listings', () => {
   });
 
   it('refreshes a published request within the free quota, then answers the quota and refuses', async () => {
-    const a = member(905, [{ is_check: 1 }], [{ is_online: '1' }]);
+    const a = member(905, [{ is_check: 1 }], [{ online: true }]);
     const quota = () => call('api/member/getUesrRelease', a.token, { type: 'refresh' });
     const refresh = (id: number, kind: string) =>
       call('api/member/postSupplyRefresh', a.token, { id: String(id), txn_seqno: '', type_class: kind }, true);
@@ -99,10 +99,10 @@ describe('own listings', () => {
     expect((await refresh(a.ids[0]!, 'purchase')).msg).toBe('刷新成功');
     expect((await quota()).data).toBe('GoBuy');
     expect(await refresh(a.supplyIds[0]!, 'supply')).toMatchObject({ code: '999', msg: '您今日的免费刷新次数已用完' });
-    quotaDesk(server.state).giveCards(905, 'refresh', 1);
+    server.state.quota.giveCards(905, 'refresh', 1);
     expect((await quota()).data).toBe('GoUse');
     expect((await refresh(a.supplyIds[0]!, 'supply')).code).toBe('000');
-    expect(quotaDesk(server.state).cardsHeld(905, 'refresh')).toBe(0);
+    expect(server.state.quota.cardsHeld(905, 'refresh')).toBe(0);
   });
 });
 
@@ -139,7 +139,7 @@ describe('demands', () => {
       );
     expect((await demand('blob:http://127.0.0.1/1234')).code).toBe('999');
     expect((await demand('http://127.0.0.1/store/goods/a.png,http://127.0.0.1/store/goods/b.png')).code).toBe('000');
-    expect(demandDesk(server.state).sourcing.at(-1)).toMatchObject({
+    expect(server.state.desk.sourcing.at(-1)).toMatchObject({
       memberId: 907,
       demand_type: 'purchase,supply',
       content: ' 求购电容 ',

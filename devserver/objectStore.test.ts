@@ -11,7 +11,7 @@ import { ApiModel } from '../src/utils/api';
 import type { ApiReply } from '../src/utils/reply';
 import { addImages } from '../src/utils/upload';
 import { CATEGORY_STAMP } from './data/categories';
-import { boundaryOf, ObjectStore, objectStoreOf, parseMultipart, type FormPart, type StoreTicket } from './objectStore';
+import { boundaryOf, ObjectStore, parseMultipart, type FormPart, type StoreTicket } from './objectStore';
 import { startDevServer, type DevServer } from './server';
 
 const ACCEPT = 'application/vnd.pelvo.v2.8+json';
@@ -194,7 +194,7 @@ describe('an upload over loopback', () => {
   });
 
   it('answers a form that is not multipart with 400, and another verb with 405', async () => {
-    const t = objectStoreOf(server.state).issueTicket(server.url.slice(0, -1), 'goods');
+    const t = server.state.uploads.issueTicket(server.url.slice(0, -1), 'goods');
     const asText = await fetch(t.host, { method: 'POST', body: new URLSearchParams(ticketFields(t)) });
     const asGet = await fetch(t.host);
     const right = await fetch(t.host, { method: 'POST', body: form(ticketFields(t)) });

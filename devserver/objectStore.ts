@@ -2,8 +2,6 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { UploadTicket } from '../src/utils/upload';
 import { plain, readLimited } from './http';
-import { perState } from './perState';
-import type { DevState } from './state';
 
 /** Paths the object store answers: uploads to `/store/upload`, stored files under `/store/files/`. */
 export const STORE_PREFIX = '/store/';
@@ -247,12 +245,4 @@ export class ObjectStore {
     });
     res.end(req.method === 'HEAD' ? undefined : file.data);
   }
-}
-
-/** The object store of one stand-in. */
-export const objectStoreOf = perState(() => new ObjectStore());
-
-/** Answers a request under STORE_PREFIX. */
-export function handleObjectStore(req: IncomingMessage, res: ServerResponse, state: DevState, path: string): Promise<void> {
-  return objectStoreOf(state).handle(req, res, path);
 }

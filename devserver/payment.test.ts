@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiReply } from '../src/utils/reply';
-import { isPaid, isUnlocked, paymentsOf, TRADE_CODE_MS } from './payments';
+import { TRADE_CODE_MS } from './payments';
 import { startDevServer, type DevServer } from './server';
 import { SAMPLE_MEMBER } from './state';
 
@@ -115,10 +115,10 @@ describe('stand-in payments: paying', () => {
     const { id, token } = signIn();
     const paid = await apply(token, { pay_sn: 'store_contact_3', method: 'point', channel: 'Share_9', page: 'supply_7' });
     expect(paid.code).toBe('000');
-    expect(isUnlocked(server.state, id, 'store_contact_3')).toBe(true);
-    expect(isUnlocked(server.state, id, 'store_contact_4')).toBe(false);
-    expect(paymentsOf(server.state).of(id).points).toBe(401);
-    expect(paymentsOf(server.state).of(id).paid).toEqual([
+    expect(server.state.payments.isUnlocked(id, 'store_contact_3')).toBe(true);
+    expect(server.state.payments.isUnlocked(id, 'store_contact_4')).toBe(false);
+    expect(server.state.payments.of(id).points).toBe(401);
+    expect(server.state.payments.of(id).paid).toEqual([
       expect.objectContaining({ pay_sn: 'store_contact_3', method: 'point', channel: 'Share_9', page: 'supply_7' }),
     ]);
     expect(await getPayment(token, 'store_contact_3')).toMatchObject({ code: '999' });
@@ -139,11 +139,11 @@ describe('stand-in payments: paying', () => {
     expect(ticket.data.amount).toBe('9.90');
     const txn = String(ticket.data.txn_seqno);
     expect((await result(token, txn)).data).toMatchObject({ status: 101 });
-    expect(isUnlocked(server.state, id, 'chat_contact_8')).toBe(false);
+    expect(server.state.payments.isUnlocked(id, 'chat_contact_8')).toBe(false);
 
     expect((await confirm(txn)).status).toBe(200);
     expect((await result(token, txn)).data).toMatchObject({ status: 102 });
-    expect(isUnlocked(server.state, id, 'chat_contact_8')).toBe(true);
+    expect(server.state.payments.isUnlocked(id, 'chat_contact_8')).toBe(true);
     expect((await confirm(txn)).status).toBe(409);
     expect((await confirm('SIM-unknown')).status).toBe(404);
     expect((await result(signIn().token, txn)).code).toBe('999');
@@ -172,10 +172,10 @@ describe('stand-in payments: paying', () => {
     expect((await result(token, txn_seqno!)).data).toMatchObject({ status: 101 });
     expect((await post(trade_code!)).status).toBe(200);
     expect((await result(token, txn_seqno!)).data).toMatchObject({ status: 102 });
-    expect(isPaid(server.state, id, 'merchant_99vip')).toBe(true);
+    expect(server.state.payments.isPaid(id, 'merchant_99vip')).toBe(true);
 
-    const late = paymentsOf(server.state).open(id, 'map_mark', 'web', 299, { channel: '', page: '' });
-    expect(paymentsOf(server.state).confirmByTradeCode(late.trade_code, late.createdAt + TRADE_CODE_MS + 1)).toBe(false);
+    const late = server.state.payments.open(id, 'map_mark', 'web', 299, { channel: '', page: '' });
+    expect(server.state.payments.confirmByTradeCode(late.trade_code, late.createdAt + TRADE_CODE_MS + 1)).toBe(false);
   });
 
   it.each(['bogus', ''])('an unknown method (%j) is refused', async (method) => {
@@ -201,7 +201,7 @@ describe('stand-in payments: cards and memberships', () => {
     expect((await getPayment(token, 'purchase_price_all_3')).data.card).toMatchObject({ member_cards: [] });
 
     expect((await apply(token, { pay_sn: 'store_contact_3', method: 'card', card_sn: card.member_card.card_sn })).code).toBe('000');
-    expect(isUnlocked(server.state, id, 'store_contact_3')).toBe(true);
+    expect(server.state.payments.isUnlocked(id, 'store_contact_3')).toBe(true);
     expect(((await getPayment(token, 'store_contact_4')).data.card as typeof card).member_card.left_times).toBe(9);
     expect(await apply(token, { pay_sn: 'purchase_price_all_3', method: 'card', card_sn: card.member_card.card_sn })).toMatchObject({
       code: '999',
@@ -233,7 +233,7 @@ describe('stand-in payments: cards and memberships', () => {
     expect((await apply(token, { pay_sn: 'purchase_price_all_5', method: 'vip', card_sn: `${vip.vip_name}_${vip.id}` })).code).toBe('000');
     expect(await apply(token, { pay_sn: 'purchase_price_all_6', method: 'vip', card_sn: 'normal_vip_0' })).toMatchObject({ code: '999' });
     expect(((await call(token, 'api/member/getVipTaoCan', { name: 'normal_vip' })).data.vip_info as typeof vip).view_count).toBe(4);
-    expect(['purchase_contact_5', 'purchase_price_all_5'].map((c) => isUnlocked(server.state, id, c))).toEqual([true, true]);
+    expect(['purchase_contact_5', 'purchase_price_all_5'].map((c) => server.state.payments.isUnlocked(id, c))).toEqual([true, true]);
   });
 
   it('points packages add points, and props cards are listed by type', async () => {

@@ -1,5 +1,4 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   CARD_OFFERS,
   DAILY_FREE_VIEWS,
@@ -15,16 +14,9 @@ import {
   type MembershipPlanOffer,
   type Price,
 } from './data/payment';
-import { readLimited } from './http';
-import { perState } from './perState';
-import type { DevState } from './state';
 
-/** Where the simulated phone payment and the web payment page are answered. */
-export const SIMULATED_PAY_PREFIX = '/simulated-pay/';
-export const TRADE_PAGE = '/simulated-pay/trade';
 /** How long a web payment's trade code is valid. */
 export const TRADE_CODE_MS = 5 * 60 * 1000;
-const MAX_BODY_BYTES = 16 * 1024;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a code buys, as the stand-in prices and delivers it. */
@@ -167,6 +159,16 @@ export class PaymentBook {
     return this.transactions.get(txn_seqno);
   }
 
+  /** Whether the member has paid to unlock the code ("purchase_contact_7", "store_contact_3", ...). */
+  isUnlocked(memberId: number, payCode: string): boolean {
+    return this.of(memberId).unlocked.has(payCode);
+  }
+
+  /** Whether the member has paid for the code in any way. */
+  isPaid(memberId: number, payCode: string): boolean {
+    return this.of(memberId).paid.some((p) => p.pay_sn === payCode);
+  }
+
   /** Marks a waiting transaction paid and delivers what it bought; false when there is none waiting. */
   confirm(txn_seqno: string): boolean {
     const txn = this.transactions.get(txn_seqno);
@@ -230,87 +232,6 @@ export class PaymentBook {
     };
     this.addCard(m, plan.code, 'member_vip', ['view_contact_card', 'view_prices_card'], `${plan.months}个月会员`, expiresAt, null);
   }
-}
-
-export const paymentsOf = perState(() => new PaymentBook());
-
-/** Whether the member has paid to unlock the code ("purchase_contact_7", "store_contact_3", ...). */
-export function isUnlocked(state: DevState, memberId: number, payCode: string): boolean {
-  return paymentsOf(state).of(memberId).unlocked.has(payCode);
-}
-
-/** Whether the member has paid for the code in any way. */
-export function isPaid(state: DevState, memberId: number, payCode: string): boolean {
-  return paymentsOf(state)
-    .of(memberId)
-    .paid.some((p) => p.pay_sn === payCode);
-}
-
-function send(res: ServerResponse, status: number, type: string, body: string): void {
-  res.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
-  res.end(body);
-}
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  send(res, status, 'application/json', JSON.stringify(body));
-}
-
-function tradePage(message: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>网页支付（模拟）</title></head>
-<body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">
-<h1 style="font-size:20px">网页支付（模拟）</h1>
-<p>${message}</p>
-<form method="post" action="${TRADE_PAGE}">
-<label>交易码 <input name="trade_code" inputmode="numeric" maxlength="6" autocomplete="off" required></label>
-<button type="submit">确认支付</button>
-</form></body></html>`;
-}
-
-function tradeCodeOf(body: string): string {
-  return new URLSearchParams(body).get('trade_code')?.trim() ?? '';
-}
-
-function txnOf(body: string): string {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    const txn = typeof parsed === 'object' && parsed !== null ? (parsed as { txn_seqno?: unknown }).txn_seqno : undefined;
-    return typeof txn === 'string' ? txn : '';
-  } catch {
-    return '';
-  }
-}
-
-/**
- * The simulated payments: POST /simulated-pay/confirm with {txn_seqno} marks a phone payment paid (the
- * browser's payment sheet sends it); /simulated-pay/trade is the web payment page, where a trade code
- * completes a web payment.
- */
-export async function handleSimulatedPay(req: IncomingMessage, res: ServerResponse, state: DevState, path: string): Promise<void> {
-  const book = paymentsOf(state);
-  const method = req.method ?? 'GET';
-  if (path === TRADE_PAGE && method === 'GET') return send(res, 200, 'text/html', tradePage('请输入App中显示的交易码，完成本次支付。'));
-  const known = path === TRADE_PAGE || path === `${SIMULATED_PAY_PREFIX}confirm`;
-  if (!known) return sendJson(res, 404, { ok: false, error: 'not found' });
-  if (method !== 'POST') {
-    res.setHeader('Allow', path === TRADE_PAGE ? 'GET, POST' : 'POST');
-    return sendJson(res, 405, { ok: false, error: 'method not allowed' });
-  }
-  const raw = await readLimited(req, MAX_BODY_BYTES);
-  if (!raw) return sendJson(res, 413, { ok: false, error: 'too large' });
-  const body = raw.toString('utf8');
-  if (path === TRADE_PAGE) {
-    const done = book.confirmByTradeCode(tradeCodeOf(body));
-    return send(
-      res,
-      done ? 200 : 400,
-      'text/html',
-      done ? tradePage('支付完成，请回到App点击“我已付款”。') : tradePage('交易码无效或已过期，请重试。'),
-    );
-  }
-  const txn = book.transaction(txnOf(body));
-  if (!txn || txn.method === 'web') return sendJson(res, 404, { ok: false, error: 'no such payment' });
-  if (!book.confirm(txn.txn_seqno)) return sendJson(res, 409, { ok: false, error: 'already paid' });
-  return sendJson(res, 200, { ok: true });
 }
 
 /** The member's membership while it runs, its free views renewed each day. */

@@ -1,13 +1,8 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handleApi, type RouteTable } from './api';
-import { iconSvg } from './icons';
-import { GEOCODER_PREFIX, serveGeocoder } from './routes/geocoder';
-import { plain } from './http';
-import { handleObjectStore, STORE_PREFIX } from './objectStore';
-import { handleSimulatedPay, SIMULATED_PAY_PREFIX } from './payments';
-import { POSTER_PATH, servePoster } from './poster';
-import { routes as defaultRoutes } from './routes';
+import { handleApi, type RouteContext, type RouteTable } from './api';
+import { siteHandlerOf } from './routeModule';
+import { routes as defaultRoutes, siteRoutes } from './routes';
 import { attachChatSocket } from './socket';
 import { seededState, type DevState } from './state';
 import { serveStatic } from './static';
@@ -23,7 +18,7 @@ export interface DevServerOptions {
   distDir: string;
   /** The upgrade offered at start-up; none offers the app's own version. */
   upgrade?: UpgradeSetting;
-  /** The route table; every call the stand-in answers when not given. */
+  /** The calls answered; every call the stand-in answers when not given. */
   routes?: RouteTable;
 }
 
@@ -35,16 +30,6 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** Paths under which any file name is answered with a drawing. */
-const PICTURE_PREFIXES = ['/images/', '/wxxcx/'];
-
-function servePicture(req: IncomingMessage, res: ServerResponse, path: string): void {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  if (!name || (req.method !== 'GET' && req.method !== 'HEAD')) return plain(res, 404, 'Not found');
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' });
-  res.end(req.method === 'HEAD' ? undefined : iconSvg(name));
-}
-
 function hostInUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
@@ -54,16 +39,13 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
   const host = opts.host ?? '127.0.0.1';
   const state = seededState();
   const routes = opts.routes ?? defaultRoutes;
-  const ctx = { state, upgrade: opts.upgrade };
+  const ctx: RouteContext = { state, upgrade: opts.upgrade };
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?', 1)[0]!;
+    const site = siteHandlerOf(siteRoutes, path);
     let handled: Promise<void> | void;
     if (path.startsWith('/api/')) handled = handleApi(req, res, routes, ctx);
-    else if (PICTURE_PREFIXES.some((p) => path.startsWith(p))) handled = servePicture(req, res, path);
-    else if (path.startsWith(POSTER_PATH)) handled = servePoster(req, res, path);
-    else if (path.startsWith(STORE_PREFIX)) handled = handleObjectStore(req, res, state, path);
-    else if (path.startsWith(SIMULATED_PAY_PREFIX)) handled = handleSimulatedPay(req, res, state, path);
-    else if (path.startsWith(GEOCODER_PREFIX)) handled = serveGeocoder(req, res, path);
+    else if (site) handled = site(req, res, path, ctx);
     else handled = serveStatic(req, res, opts.distDir);
     void Promise.resolve(handled).catch((e: unknown) => {
       console.error(`[devserver] ${req.method ?? ''} ${path} failed:`, e instanceof Error ? e.message : String(e));

@@ -1,9 +1,15 @@
 import { randomBytes } from 'node:crypto';
+import { StaffDesk } from './desk';
+import { Favourites } from './favourites';
 import { Listings } from './listings';
+import { ObjectStore } from './objectStore';
+import { PaymentBook } from './payments';
+import { QuotaDesk } from './quota';
 import { seedMyListings } from './seed/myListings';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
+import { SmsCodes } from './smsCodes';
 import { ChatHub } from './socket';
 
 /** A member of the stand-in marketplace. */
@@ -18,13 +24,29 @@ export interface Member {
   store_id: number;
 }
 
-/** The stand-in's data, in memory for the life of one server. */
+/**
+ * The stand-in's data, in memory for the life of one server: every store a route keeps is a field here, so
+ * that a fresh state (`seededState()`) starts everything afresh. A new store is a new field.
+ */
 export class DevState {
   readonly members = new Map<number, Member>();
   /** Socket tokens, unread counts and open chat connections; `chat.pushUnreadCount` pushes to a member. */
   readonly chat = new ChatHub();
   /** Purchase requests, supply offers and quotes. */
   readonly listings = new Listings();
+  readonly favourites = new Favourites();
+  /** The daily publish and refresh quota, and the cards that go past it. */
+  readonly quota = new QuotaDesk();
+  /** Points, rights cards, memberships, unlocks and payment transactions. */
+  readonly payments = new PaymentBook();
+  /** Files uploaded with tickets, served back under their keys. */
+  readonly uploads = new ObjectStore();
+  /** Sign-in codes by mobile. */
+  readonly signInCodes = new SmsCodes();
+  /** Codes of other businesses (a quote from another mobile, …) by "business:mobile". */
+  readonly businessCodes = new SmsCodes();
+  /** Deletion requests, reports and demands handed to staff. */
+  readonly desk = new StaffDesk();
   /** Bearer tokens issued by sign-in, with the member each one signs in. */
   private readonly tokens = new Map<string, number>();
 

@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demandDesk } from '../devserver/routes/demand';
-import { quotaDesk } from '../devserver/routes/myListings';
 import { startE2E, type E2E } from './harness';
 
 const MEMBER = 77;
@@ -61,7 +59,7 @@ describe('my listings against the stand-in', () => {
     await e.page.locator('.modal-confirm').click();
     await e.page.locator('.toast-text', { hasText: '关闭成功' }).waitFor();
     await page.getByRole('button', { name: '已完成(1)' }).waitFor();
-    expect(state.listings.purchases.get(inReview.id)?.is_end).toBe(1);
+    expect(state.listings.purchases.get(inReview.id)?.ended).toBe(true);
     await expect.poll(() => page.locator('.mine-row').count()).toBe(0);
 
     // The published one, under "发布中", is refreshed for free once.
@@ -70,7 +68,7 @@ describe('my listings against the stand-in', () => {
     await page.getByRole('button', { name: '刷新', exact: true }).click();
     await e.page.locator('.toast-text', { hasText: '刷新成功' }).waitFor();
     expect(state.listings.purchases.get(published.id)?.refreshed_at).toEqual(expect.any(Number));
-    expect(quotaDesk(state).usedToday(MEMBER, 'refresh')).toBe(1);
+    expect(state.quota.usedToday(MEMBER, 'refresh')).toBe(1);
 
     // The free refresh is spent and no card is held: the quota-exhausted dialog.
     await page.getByRole('button', { name: '刷新', exact: true }).click();
@@ -78,7 +76,7 @@ describe('my listings against the stand-in', () => {
     await dialog.waitFor();
     expect(await dialog.innerText()).toContain('您今日的免费刷新次数已用完');
     expect(await dialog.innerText()).toContain('如需继续发布可前往积分商城兑换刷新卡增加刷新次数');
-    expect(quotaDesk(state).usedToday(MEMBER, 'refresh')).toBe(1);
+    expect(state.quota.usedToday(MEMBER, 'refresh')).toBe(1);
     await page.getByRole('button', { name: '积分商城' }).click();
     await e.page.waitForSelector('.page-frame[data-route="package/pages/newPointMail/newPointMail"]:not(.page-hidden)');
     await e.page.goBack();
@@ -101,7 +99,7 @@ describe('my listings against the stand-in', () => {
     await expect.poll(() => e.page.locator('.uploader-done').count()).toBe(2);
     await e.page.getByRole('button', { name: '提交' }).click();
     await e.page.locator('.toast-text', { hasText: '提交成功' }).waitFor();
-    const [demand] = demandDesk(e.state).sourcing;
+    const [demand] = e.state.desk.sourcing;
     expect(demand).toMatchObject({
       memberId: MEMBER,
       demand_type: 'purchase,supply',

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { isUnlocked } from '../devserver/payments';
 import { SAMPLE_BUYER } from '../devserver/seed/purchaseDetail';
 import { SAMPLE_MEMBER } from '../devserver/state';
 import { startE2E, type E2E } from './harness';
@@ -51,12 +50,12 @@ describe('paying against the stand-in', () => {
     await sheet.waitFor();
     expect(await sheet.locator('.simpay-badge').textContent()).toBe('模拟支付');
     expect(await sheet.locator('.simpay-amount').textContent()).toBe('￥9.90');
-    expect(isUnlocked(e.state, SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(false);
+    expect(e.state.payments.isUnlocked(SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(false);
 
     await sheet.locator('.simpay-confirm').click();
     await page.waitForSelector('.toast-text:has-text("支付成功")');
     await page.waitForSelector('.simpay-sheet', { state: 'detached' });
-    expect(isUnlocked(e.state, SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(true);
+    expect(e.state.payments.isUnlocked(SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(true);
     await expect.poll(() => page.locator('.hb-contact').textContent()).toBe(`电话联系${SAMPLE_BUYER.mobile}`);
     expect(e.pageErrors).toEqual([]);
   });
@@ -84,7 +83,7 @@ describe('paying against the stand-in', () => {
 
     await box.locator('.webpay-done').click();
     await page.waitForSelector('.toast-text:has-text("支付成功")');
-    expect(isUnlocked(e.state, SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(true);
+    expect(e.state.payments.isUnlocked(SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(true);
     await expect.poll(() => page.locator('.hb-contact').textContent()).toBe(`电话联系${SAMPLE_BUYER.mobile}`);
     expect(e.pageErrors).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { lastSmsCode } from '../devserver/routes/auth';
 import { startE2E, type E2E } from './harness';
 
 const MOBILE = '13912345678';
@@ -34,8 +33,8 @@ describe('sign-in by SMS code and sign-out against the stand-in', () => {
     await e.page.waitForSelector('.page-frame[data-route="pages/bindMobile/bindMobile"]:not(.page-hidden)');
     await e.page.getByPlaceholder('请输入手机号').fill(MOBILE);
     await e.page.getByRole('button', { name: '发送验证码' }).click();
-    await expect.poll(() => lastSmsCode(e.state, MOBILE)).toMatch(/^\d{6}$/);
-    const code = lastSmsCode(e.state, MOBILE)!;
+    await expect.poll(() => e.state.signInCodes.last(MOBILE)).toMatch(/^\d{6}$/);
+    const code = e.state.signInCodes.last(MOBILE)!;
     await expect.poll(() => e.page.getByText('短信验证码已发送至手机').count()).toBe(1);
     await e.page.getByPlaceholder('请输入验证码').fill(code);
     await e.page.getByRole('checkbox').click();

@@ -51,7 +51,7 @@ describe('a supply offer against the stand-in', () => {
     await page.waitForSelector('.modal-content:has-text("是否下架该供应")');
     await page.click('.modal-confirm');
     await page.waitForSelector('.toast-text:has-text("下架成功")');
-    expect(e.state.listings.supplies.get(offer.id)?.is_online).toBe('0');
+    expect(e.state.listings.supplies.get(offer.id)?.online).toBe(false);
 
     // Opened first, the page has nowhere to go back to: it shows the offer offline, without the bottom bar.
     await page.waitForSelector('.sd-bottom', { state: 'detached' });

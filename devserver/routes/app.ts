@@ -1,8 +1,11 @@
-import type { RouteTable } from '../api';
 import { ok } from '../replies';
+import type { RouteModule } from '../routeModule';
 import { upgradeOffer } from '../upgrade';
 
-/** Calls under `api/app`. */
-export const appRoutes: RouteTable = {
-  'api/app/startup': (_req, ctx) => ok({ upgrade: upgradeOffer(ctx.upgrade) }),
+/** The app's start-up call. */
+export const appModule: RouteModule = {
+  name: 'app',
+  api: {
+    'api/app/startup': (_req, ctx) => ok({ upgrade: upgradeOffer(ctx.upgrade) }),
+  },
 };

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { RouteModule } from '../routeModule';
 
 /** Where the stand-in answers reverse geocoding, as a map service would. */
-export const GEOCODER_PREFIX = '/geocoder/';
+const GEOCODER_PREFIX = '/geocoder/';
 const REVERSE = '/geocoder/reverse';
 
 /** The one place the stand-in knows: every location lies there. */
-export const SAMPLE_PLACE = { nation: '中国', province: '广东省', city: '深圳市', district: '南山区' } as const;
+const SAMPLE_PLACE = { nation: '中国', province: '广东省', city: '深圳市', district: '南山区' } as const;
 
 function send(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, {
@@ -17,7 +18,7 @@ function send(res: ServerResponse, status: number, body: unknown): void {
 }
 
 /** "lat,lng" in degrees; null when it is not one. */
-export function readLocation(text: string | null): { lat: number; lng: number } | null {
+function readLocation(text: string | null): { lat: number; lng: number } | null {
   const m = /^(-?\d{1,2}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/.exec(text?.trim() ?? '');
   if (!m) return null;
   const lat = Number(m[1]);
@@ -26,7 +27,7 @@ export function readLocation(text: string | null): { lat: number; lng: number } 
 }
 
 /** GET /geocoder/reverse?location=lat,lng&key=…: the sample place's address for any valid location. */
-export function serveGeocoder(req: IncomingMessage, res: ServerResponse, path: string): void {
+function serveGeocoder(req: IncomingMessage, res: ServerResponse, path: string): void {
   if (path !== REVERSE) return send(res, 404, { status: 404, message: '接口不存在' });
   if (req.method !== 'GET') {
     res.setHeader('Allow', 'GET');
@@ -45,3 +46,9 @@ export function serveGeocoder(req: IncomingMessage, res: ServerResponse, path: s
     },
   });
 }
+
+/** Reverse geocoding, as the map service the app's location look-up asks. */
+export const geocoderModule: RouteModule = {
+  name: 'geocoder',
+  site: { [GEOCODER_PREFIX]: serveGeocoder },
+};

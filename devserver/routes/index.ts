@@ -1,29 +1,59 @@
-import type { RouteTable } from '../api';
-import { appRoutes } from './app';
-import { authRoutes } from './auth';
-import { catalogueRoutes } from './catalogue';
-import { chatSocketRoutes } from './chatSocket';
-import { demandRoutes } from './demand';
-import { myListingRoutes } from './myListings';
-import { paymentRoutes } from './payment';
-import { shareRoutes } from './share';
-import { supplyDetailRoutes } from './supplyDetail';
-import { quoteRoutes } from './quotes';
-import { publishRoutes } from './publish';
-import { purchaseDetailRoutes } from './purchaseDetail';
+/*
+ * Every route of the stand-in, one module per resource (members, listings, payments, …), not per page.
+ * A new resource: write `routes/<resource>.ts` exporting a `RouteModule` (its `api` table keyed by catalogue
+ * paths, its `site` table by the paths it serves outside `/api/`), and add it to MODULES below; its stores
+ * go into `DevState` (`state.ts`). A path claimed by two modules stops the stand-in at start.
+ */
+import { combineModules, type RouteModule } from '../routeModule';
+import { addressesModule } from './addresses';
+import { appModule } from './app';
+import { catalogueModule } from './catalogue';
+import { chatModule } from './chat';
+import { demandsModule } from './demands';
+import { favouritesModule } from './favourites';
+import { geocoderModule } from './geocoder';
+import { goodsModule } from './goods';
+import { ownListingsModule } from './listings/own';
+import { publishModule } from './listings/publish';
+import { purchasesModule } from './listings/purchases';
+import { quotesModule } from './listings/quotes';
+import { suppliesModule } from './listings/supplies';
+import { membersModule } from './members';
+import { ordersModule } from './orders';
+import { paymentsModule } from './payments';
+import { picturesModule } from './pictures';
+import { shareModule } from './share';
+import { storesModule } from './stores';
+import { uploadsModule } from './uploads';
 
-/** Every call the stand-in answers, keyed by path; one module per area of calls. */
-export const routes: RouteTable = {
-  ...appRoutes,
-  ...authRoutes,
-  ...catalogueRoutes,
-  ...chatSocketRoutes,
-  ...demandRoutes,
-  ...myListingRoutes,
-  ...paymentRoutes,
-  ...shareRoutes,
-  ...supplyDetailRoutes,
-  ...quoteRoutes,
-  ...publishRoutes,
-  ...purchaseDetailRoutes,
-};
+export const MODULES: readonly RouteModule[] = [
+  appModule,
+  membersModule,
+  // Listings: purchase requests, supply offers, quotes, the member's own listings and the publishing forms.
+  purchasesModule,
+  suppliesModule,
+  quotesModule,
+  ownListingsModule,
+  publishModule,
+  favouritesModule,
+  paymentsModule,
+  chatModule,
+  catalogueModule,
+  shareModule,
+  uploadsModule,
+  demandsModule,
+  picturesModule,
+  geocoderModule,
+  storesModule,
+  goodsModule,
+  ordersModule,
+  addressesModule,
+];
+
+const combined = combineModules(MODULES);
+
+/** Every call the stand-in answers, keyed by its catalogue path. */
+export const routes = combined.api;
+
+/** Every path outside `/api/` the stand-in serves. */
+export const siteRoutes = combined.site;

@@ -67,7 +67,7 @@ export function seedMyListings(state: DevState): void {
     unit_num: '10000',
     unit: '个',
     content: '已采购完成。',
-    is_end: 1,
+    ended: true,
   });
   state.listings.addQuote(trader.id, quoted.id, {
     quote_type: 1,
@@ -94,6 +94,6 @@ export function seedMyListings(state: DevState): void {
     goods_name: '拆机 DDR4 8G 内存颗粒',
     content: '拆机料，已测试，价格面议。',
     sale_zq_name: '库存电子',
-    is_online: '0',
+    online: false,
   });
 }

@@ -1,3 +1,4 @@
+import type { QuoteRecord } from '../listings';
 import { SAMPLE_MEMBER, type DevState, type Member } from '../state';
 import { localTime, samplePurchase } from './sampleListing';
 
@@ -42,7 +43,6 @@ export function seedPurchaseDetail(state: DevState): void {
     content: '要求原装正品SOP16封装，22年以后批次，月需求1万只，长期合作，含13%增值税票。',
     goods_images: ['/images/purchase/ch340g.png'],
     tags_list: ['check', 'real', 'hot'],
-    status: 'underway',
     views: 236,
   });
   samplePurchase(state, buyer.id, {
@@ -56,7 +56,6 @@ export function seedPurchaseDetail(state: DevState): void {
     unit_price: '0',
     content: '品牌不限，村田、三星、风华均可，急用，量大从优。',
     tags_list: ['service'],
-    status: 'underway',
     views: 87,
   });
   samplePurchase(state, storeless.id, {
@@ -71,11 +70,10 @@ export function seedPurchaseDetail(state: DevState): void {
     content: '九成新以上，带校准证书优先，可上门验货。',
     contact_type: 2,
     contact_content: 'xm_caigou_2024',
-    status: 'underway',
     views: 19,
   });
 
-  const quotes = [
+  const quotes: Partial<QuoteRecord>[] = [
     {
       quote_type: 1,
       quote_price: '0.78',

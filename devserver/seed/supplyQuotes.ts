@@ -77,7 +77,6 @@ export function seedSupplyQuotes(state: DevState): void {
     unit: '个',
     unit_price: '0',
     content: 'SOT-223封装，原装或国产替代均可，分批交货。',
-    status: 'underway',
   });
   const ended = samplePurchase(state, seller.id, {
     category: '开关二极管',
@@ -88,8 +87,7 @@ export function seedSupplyQuotes(state: DevState): void {
     unit: '千个',
     unit_price: '12',
     content: 'SOD-323贴片封装，编带包装。',
-    status: 'finished',
-    is_end: 1,
+    ended: true,
   });
   listings.addQuote(SAMPLE_MEMBER.id, open.id, {
     quote_type: 1,

@@ -296,6 +296,9 @@ type Row = (typeof ROWS)[number];
 
 export type ApiName = Row[0];
 
+/** The path of every call of the catalogue (`api/app/startup`, …). */
+export type ApiPath = NonNullable<Row[2]>;
+
 /** A call that sends the caller's record. */
 export type DataOperation = (data: Params, success: ApiCallback) => void;
 /** A call that sends no parameters. */

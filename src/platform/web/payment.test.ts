@@ -2,7 +2,6 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { paymentsOf } from '../../../devserver/payments';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import type { PaymentRequest } from '../platform';
 import { SimulatedPayments, webPayment } from './payment';
@@ -21,7 +20,7 @@ afterAll(async () => {
 });
 
 function pending(pay_sn: string) {
-  return paymentsOf(server.state).open(1, pay_sn, 'wechat_app_native', 9.9, { channel: '', page: '' });
+  return server.state.payments.open(1, pay_sn, 'wechat_app_native', 9.9, { channel: '', page: '' });
 }
 
 function request(txn_seqno: string, amount = '9.90'): PaymentRequest {
@@ -39,7 +38,7 @@ describe('simulated phone payment', () => {
     await payments.confirm();
     expect(await outcome).toEqual({ ok: true });
     expect(payments.pending).toBeNull();
-    expect(paymentsOf(server.state).transaction(txn.txn_seqno)?.paid).toBe(true);
+    expect(server.state.payments.transaction(txn.txn_seqno)?.paid).toBe(true);
   });
 
   it('cancelling answers as a cancel and pays nothing', async () => {
@@ -48,7 +47,7 @@ describe('simulated phone payment', () => {
     const outcome = payments.request(request(txn.txn_seqno));
     payments.cancel();
     expect(await outcome).toEqual({ ok: false, cancelled: true, errMsg: 'requestPayment:fail cancel' });
-    expect(paymentsOf(server.state).transaction(txn.txn_seqno)?.paid).toBe(false);
+    expect(server.state.payments.transaction(txn.txn_seqno)?.paid).toBe(false);
   });
 
   it.each([

@@ -1,40 +1,25 @@
 import type { ApiReply } from '../../src/utils/reply';
-import { bearerToken, type ApiRequest, type RouteTable } from '../api';
+import { bearerToken, type ApiRequest } from '../api';
 import { text, textList } from '../params';
-import { perState } from '../perState';
 import { done, ok, refused, signedOut } from '../replies';
-import { MOBILE, SmsCodes } from '../smsCodes';
+import type { RouteModule } from '../routeModule';
+import { MOBILE } from '../smsCodes';
 import type { DevState, Member } from '../state';
-
-/** An account deletion request as staff would receive it. */
-export interface DeletionRequest {
-  memberId: number | null;
-  mobile: string;
-  /** "code" when proved by an SMS code, "proof" by pictures and an e-mail address. */
-  proof: 'code' | 'proof';
-  reason: string;
-  email: string;
-  images: string[];
-}
-
-/** Sign-in codes by mobile. */
-const signInCodes = perState(() => new SmsCodes());
-const deletionsOf = perState((): DeletionRequest[] => []);
-
-/** The last SMS code the stand-in "sent" to a mobile and that is still good; for tests that sign in. */
-export function lastSmsCode(state: DevState, mobile: string): string | undefined {
-  return signInCodes(state).last(mobile);
-}
-
-/** The deletion requests received so far, oldest first. */
-export function deletionRequests(state: DevState): readonly DeletionRequest[] {
-  return deletionsOf(state);
-}
 
 function sendCode(req: ApiRequest, state: DevState): ApiReply {
   const mobile = text(req, 'mobile');
   if (!MOBILE.test(mobile)) return refused('手机号格式错误');
-  return signInCodes(state).send(mobile, mobile);
+  return state.signInCodes.send(mobile, mobile);
+}
+
+/** A code for another business than sign-in (a quote from another mobile, …), checked by that business's call. */
+function sendBusinessCode(req: ApiRequest, state: DevState): ApiReply {
+  if (!req.member) return signedOut();
+  const business = text(req, 'business_name');
+  const mobile = text(req, 'mobile');
+  if (!business) return refused('业务类型错误');
+  if (!MOBILE.test(mobile)) return refused('手机号格式错误');
+  return state.businessCodes.send(`${business}:${mobile}`, `${mobile} (${business})`);
 }
 
 /** The member with this mobile; signing in with a new mobile opens an account. */
@@ -46,7 +31,7 @@ function memberByMobile(state: DevState, mobile: string): Member {
 
 function mobileLogin(req: ApiRequest, state: DevState): ApiReply {
   const mobile = text(req, 'mobile');
-  const wrong = signInCodes(state).check(mobile, text(req, 'code'));
+  const wrong = state.signInCodes.check(mobile, text(req, 'code'));
   if (wrong) return refused(wrong);
   return done('登录成功', state.issueToken(memberByMobile(state, mobile).id));
 }
@@ -89,21 +74,25 @@ function feedback(req: ApiRequest, state: DevState): ApiReply {
   const code = text(req, 'code').trim();
   const images = textList(req.params.images);
   if (code) {
-    const wrong = signInCodes(state).check(mobile, code);
+    const wrong = state.signInCodes.check(mobile, code);
     if (wrong) return refused(wrong);
   } else if (!email.includes('@') || images.length !== 3) {
     return refused('请提供接收通知的邮箱和3张证明图片');
   }
-  deletionsOf(state).push({ memberId: req.member?.id ?? null, mobile, proof: code ? 'code' : 'proof', reason, email, images });
+  state.desk.deletions.push({ memberId: req.member?.id ?? null, mobile, proof: code ? 'code' : 'proof', reason, email, images });
   return done('提交成功');
 }
 
-/** Sign-in by SMS code, the sign-in gate's calls, sign-out and the account deletion request. */
-export const authRoutes: RouteTable = {
-  'api/auth/mobileGetCode': (req, { state }) => sendCode(req, state),
-  'api/auth/mobileLogin': (req, { state }) => mobileLogin(req, state),
-  'api/member/hasStore': ({ member }) => (member ? storeStatus(member) : signedOut()),
-  'api/member/getMemberCenterInfo': ({ member }) => (member ? memberCenter(member) : signedOut()),
-  'api/member/logout': (req, { state }) => logout(req, state),
-  'api/member/feedback': (req, { state }) => feedback(req, state),
+/** Members: sign-in by SMS code, the codes of other businesses, the sign-in gate's calls, sign-out and account deletion. */
+export const membersModule: RouteModule = {
+  name: 'members',
+  api: {
+    'api/auth/mobileGetCode': (req, { state }) => sendCode(req, state),
+    'api/auth/mobileLogin': (req, { state }) => mobileLogin(req, state),
+    'api/businessCollect/getValidCode': (req, { state }) => sendBusinessCode(req, state),
+    'api/member/hasStore': ({ member }) => (member ? storeStatus(member) : signedOut()),
+    'api/member/getMemberCenterInfo': ({ member }) => (member ? memberCenter(member) : signedOut()),
+    'api/member/logout': (req, { state }) => logout(req, state),
+    'api/member/feedback': (req, { state }) => feedback(req, state),
+  },
 };

@@ -1,14 +1,22 @@
-import { list, str, type ApiReply } from '../../src/utils/reply';
-import type { ApiRequest, RouteTable } from '../api';
-import { areaOf } from '../data/areas';
-import { leafByName, leafCategory, type CategoryPlace } from '../data/categories';
-import type { FormValue } from '../form';
-import { categoryFields, formatTime, placeName } from '../listingFields';
-import type { ListingRecord } from '../listings';
-import { idParam, PICTURE_LIMIT, pictureList, text, textIn } from '../params';
-import { ok, refused, signedOut } from '../replies';
-import type { DevState } from '../state';
-import { quotaDesk } from './myListings';
+import type { ApiReply } from '../../../src/utils/reply';
+import type { ApiRequest, RouteContext } from '../../api';
+import { areaOf } from '../../data/areas';
+import { leafByName, leafCategory, type CategoryPlace } from '../../data/categories';
+import type { FormValue } from '../../form';
+import { categoryFields, formatTime, placeName } from '../../listingFields';
+import {
+  REVIEWING,
+  type Fields,
+  type ListingBase,
+  type ListingKind,
+  type ListingOf,
+  type PurchaseRecord,
+  type SupplyRecord,
+} from '../../listings';
+import { idParam, PICTURE_LIMIT, pictureList, text, textIn } from '../../params';
+import { ok, refused, signedOut } from '../../replies';
+import type { RouteModule } from '../../routeModule';
+import type { DevState } from '../../state';
 
 /** The tags a purchase request may carry. */
 export const PURCHASE_TAGS = [
@@ -25,8 +33,8 @@ const AMOUNT = /^\d{0,7}(\.\d{0,2})?$/;
 type Params = Record<string, FormValue>;
 
 /** A stored listing's category: by its id, else by its name. */
-function leafOf(rec: ListingRecord): CategoryPlace | null {
-  return leafCategory(str(rec.cateids) || str(rec.class_id)) ?? leafByName(str(rec.class_name));
+function leafOf(rec: ListingBase): CategoryPlace | null {
+  return leafCategory(rec.cateids || String(rec.class_id)) ?? leafByName(rec.class_name);
 }
 
 /** The picture addresses sent, in order: http(s) or site addresses only, at most nine. */
@@ -39,11 +47,10 @@ function amountOf(v: string): string {
   return v !== '' && AMOUNT.test(v) && v !== '.' ? v : '0';
 }
 
-type Fields = Record<string, unknown>;
-type Checked = { fields: Fields } | { refusal: ApiReply };
+type Checked<R> = { fields: Fields<R> } | { refusal: ApiReply };
 
 /** What both kinds share: the title, the category, the area and the description, checked. */
-function commonFields(params: Params, textLimit: number, earlier: ListingRecord | undefined): Checked {
+function commonFields(params: Params, textLimit: number, earlier: ListingBase | undefined): Checked<ListingBase> {
   const goodsName = textIn(params, 'goods_name');
   if (!goodsName.trim() || goodsName.length > TITLE_LIMIT) return { refusal: refused('请输入30字以内的标题') };
   const category = leafCategory(textIn(params, 'cateids'));
@@ -72,7 +79,7 @@ function commonFields(params: Params, textLimit: number, earlier: ListingRecord 
 }
 
 /** A purchase request's fields from what the form sent; `earlier` is the request being changed. */
-function purchaseFields(params: Params, earlier?: ListingRecord): Checked {
+function purchaseFields(params: Params, earlier?: PurchaseRecord): Checked<PurchaseRecord> {
   const common = commonFields(params, PURCHASE_TEXT_LIMIT, earlier);
   if ('refusal' in common) return common;
   const images = imagesOf(params.images);
@@ -87,15 +94,15 @@ function purchaseFields(params: Params, earlier?: ListingRecord): Checked {
       goods_images: images,
       thumb: images[0] ?? '',
       tags_list: PURCHASE_TAGS.some((t) => t.name === tag) ? [tag] : [],
-      is_check: -1,
+      is_check: REVIEWING,
       describe: '',
-      is_end: 0,
+      ended: false,
     },
   };
 }
 
 /** A supply offer's fields from what the form sent. */
-function supplyFields(params: Params, earlier?: ListingRecord): Checked {
+function supplyFields(params: Params, earlier?: SupplyRecord): Checked<SupplyRecord> {
   const common = commonFields(params, SUPPLY_TEXT_LIMIT, earlier);
   if ('refusal' in common) return common;
   const images = imagesOf(params.images);
@@ -108,23 +115,23 @@ function supplyFields(params: Params, earlier?: ListingRecord): Checked {
       images,
       thumb: images[0],
       video_url: /^https?:\/\//.test(video) ? video : '',
-      is_online: '1',
+      online: true,
     },
   };
 }
 
-/** How each kind is kept: its map in the store, how it is added, what a missing one is called, and how it is checked. */
-interface Kind {
-  store(state: DevState): Map<number, ListingRecord>;
-  add(state: DevState, memberId: number, fields: Fields): ListingRecord;
+/** How each kind is kept: what a missing one is called, how it is checked, and how its edit form is filled. */
+interface Kind<K extends ListingKind> {
+  kind: K;
+  add(state: DevState, memberId: number, fields: Fields<ListingOf[K]>): ListingOf[K];
   missing: string;
-  fields(params: Params, earlier?: ListingRecord): Checked;
+  fields(params: Params, earlier?: ListingOf[K]): Checked<ListingOf[K]>;
   /** What the edit form is filled with, besides the area and the category. */
-  editReply(rec: ListingRecord): Fields;
+  editReply(rec: ListingOf[K]): Record<string, unknown>;
 }
 
-const PURCHASE: Kind = {
-  store: (state) => state.listings.purchases,
+const PURCHASE: Kind<'purchase'> = {
+  kind: 'purchase',
   add: (state, memberId, fields) => state.listings.addPurchase(memberId, fields),
   missing: '求购信息不存在',
   // A rejected request goes back to review; a finished one is published again.
@@ -133,32 +140,32 @@ const PURCHASE: Kind = {
     return earlier && 'fields' in checked ? { fields: { ...checked.fields, refreshed_at: Date.now() } } : checked;
   },
   editReply: (rec) => ({
-    is_check: rec.is_check ?? -1,
-    describe: rec.describe ?? '',
-    unit: rec.unit ?? '',
-    unit_num: rec.unit_num ?? '',
+    is_check: rec.is_check,
+    describe: rec.describe,
+    unit: rec.unit,
+    unit_num: rec.unit_num,
     goods_class: { unit: (leafOf(rec)?.units ?? []).join(',') },
-    goods_images: list(rec.goods_images),
-    tags_list: list(rec.tags_list),
+    goods_images: rec.goods_images,
+    tags_list: rec.tags_list,
   }),
 };
 
-const SUPPLY: Kind = {
-  store: (state) => state.listings.supplies,
+const SUPPLY: Kind<'supply'> = {
+  kind: 'supply',
   add: (state, memberId, fields) => state.listings.addSupply(memberId, fields),
   missing: '供应信息不存在',
   fields: supplyFields,
-  editReply: (rec) => ({ images: list(rec.images), video_url: rec.video_url ?? '' }),
+  editReply: (rec) => ({ images: rec.images, video_url: rec.video_url }),
 };
 
 /** A new listing (no id, or 0), counted against the daily release quota, or a change of one of the member's own. */
-function publish(kind: Kind) {
-  return (req: ApiRequest, { state }: { state: DevState }): ApiReply => {
+function publish<K extends ListingKind>(kind: Kind<K>) {
+  return (req: ApiRequest, { state }: RouteContext): ApiReply => {
     const member = req.member;
     if (!member) return signedOut();
     const id = text(req, 'id');
     const changes = id !== '' && id !== '0';
-    const earlier = changes ? state.listings.own(kind.store(state), idParam(req), member.id) : undefined;
+    const earlier = changes ? state.listings.own(state.listings.of(kind.kind), idParam(req), member.id) : undefined;
     if (changes && !earlier) return refused(kind.missing);
     const checked = kind.fields(req.params, earlier);
     if ('refusal' in checked) return checked.refusal;
@@ -166,38 +173,38 @@ function publish(kind: Kind) {
       Object.assign(earlier, checked.fields);
       return ok({ id: earlier.id });
     }
-    if (!quotaDesk(state).spend(member.id, 'release')) return refused('您今日的免费发布次数已用完');
+    if (!state.quota.spend(member.id, 'release')) return refused('您今日的免费发布次数已用完');
     return ok({ id: kind.add(state, member.id, { ...checked.fields, created_at: Date.now(), views: 0 }).id });
   };
 }
 
 /** The area as an edit reply gives it: ids and names, from the stored ids or the names sent. */
-function storedArea(rec: ListingRecord): Fields {
+function storedArea(rec: ListingBase): Record<string, unknown> {
   return {
-    province_id: rec.province_id ?? '',
-    city_id: rec.city_id ?? '',
+    province_id: rec.province_id || '',
+    city_id: rec.city_id || '',
     province_name: placeName(rec, 'province_name'),
     city_name: placeName(rec, 'city_name'),
   };
 }
 
 /** The category as an edit reply gives it: the path the drawer shows and the leaf id. */
-function storedCategory(rec: ListingRecord): { class_id: number | ''; class_name: string } {
+function storedCategory(rec: ListingBase): { class_id: number | ''; class_name: string } {
   const leaf = leafOf(rec);
-  return { class_id: leaf?.id ?? '', class_name: leaf ? leaf.names.join('-') : str(rec.class_name) };
+  return { class_id: leaf?.id ?? '', class_name: leaf ? leaf.names.join('-') : rec.class_name };
 }
 
 /** One of the member's own listings, as its edit form is filled. */
-function editOf(kind: Kind) {
-  return (req: ApiRequest, { state }: { state: DevState }): ApiReply => {
+function editOf<K extends ListingKind>(kind: Kind<K>) {
+  return (req: ApiRequest, { state }: RouteContext): ApiReply => {
     if (!req.member) return signedOut();
-    const rec = state.listings.own(kind.store(state), idParam(req), req.member.id);
+    const rec = state.listings.own(state.listings.of(kind.kind), idParam(req), req.member.id);
     if (!rec) return refused(kind.missing);
     return ok({
       id: rec.id,
-      goods_name: rec.goods_name ?? '',
-      unit_price: rec.unit_price ?? '',
-      content: rec.content ?? '',
+      goods_name: rec.goods_name,
+      unit_price: rec.unit_price,
+      content: rec.content,
       ...storedArea(rec),
       ...storedCategory(rec),
       ...kind.editReply(rec),
@@ -209,10 +216,13 @@ function editOf(kind: Kind) {
  * Publishing: the purchase request form and the supply offer form, new listings and edits of the member's
  * own. What is published goes into the listings store with its category and area names resolved.
  */
-export const publishRoutes: RouteTable = {
-  'api/member/getPurchaseTags': () => ok(PURCHASE_TAGS),
-  'api/member/postPurchase': publish(PURCHASE),
-  'api/member/getPurchaseInfo': editOf(PURCHASE),
-  'api/supply/getSupplyEdit': editOf(SUPPLY),
-  'api/supply/postSupplyEdit': publish(SUPPLY),
+export const publishModule: RouteModule = {
+  name: 'publishing',
+  api: {
+    'api/member/getPurchaseTags': () => ok(PURCHASE_TAGS),
+    'api/member/postPurchase': publish(PURCHASE),
+    'api/member/getPurchaseInfo': editOf(PURCHASE),
+    'api/supply/getSupplyEdit': editOf(SUPPLY),
+    'api/supply/postSupplyEdit': publish(SUPPLY),
+  },
 };

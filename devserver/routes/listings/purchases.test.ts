@@ -1,13 +1,11 @@
 import { tmpdir } from 'node:os';
 import { describe, expect, it } from 'vitest';
-import { encodeParams } from '../../src/utils/params';
-import type { ApiReply } from '../../src/utils/reply';
-import { readApiRequest } from '../api';
-import { SAMPLE_BUYER, STORELESS_BUYER } from '../seed/purchaseDetail';
-import { startDevServer } from '../server';
-import { SAMPLE_MEMBER, seededState, type DevState } from '../state';
-import { routes } from './index';
-import { LOCKED_PICTURE, areaNames, isFavourite, lastValidCode, listingReports } from './purchaseDetail';
+import { areaNames } from '../../data/areas';
+import { callRoute } from '../../routeCall';
+import { SAMPLE_BUYER, STORELESS_BUYER } from '../../seed/purchaseDetail';
+import { startDevServer } from '../../server';
+import { SAMPLE_MEMBER, seededState, type DevState } from '../../state';
+import { LOCKED_PICTURE } from './purchases';
 
 const INFO = 'api/purchase/getPurchaseInfo';
 const FINISH = 'api/purchase/finishPurchase';
@@ -18,19 +16,8 @@ const OFFER = 'api/member/offerPurchasePrice';
 const REPORT = 'api/member/reportPurchase';
 const APPLY = 'api/wallet/applyPayment';
 
-/** Calls a route as the member (or signed out); POST fields go in a form body as the app sends them. */
-async function ask(state: DevState, path: string, params: object, memberId?: number, method: 'GET' | 'POST' = 'GET'): Promise<ApiReply> {
-  const token = memberId === undefined ? null : state.issueToken(memberId);
-  const headers: Record<string, string> = token ? { authorization: `Bearer ${token}` } : {};
-  const body = encodeParams(params);
-  const req =
-    method === 'GET'
-      ? readApiRequest('GET', `/${path}?${body}`, headers, '', state)
-      : readApiRequest('POST', `/${path}`, { ...headers, 'content-type': 'application/x-www-form-urlencoded' }, body, state);
-  return routes[path]!(req, { state, upgrade: undefined });
-}
-
-const post = (state: DevState, path: string, params: object, memberId?: number) => ask(state, path, params, memberId, 'POST');
+const ask = callRoute;
+const post = callRoute;
 
 function memberIdOf(state: DevState, nickname: string): number {
   return [...state.members.values()].find((m) => m.nickname === nickname)!.id;
@@ -152,10 +139,10 @@ describe('stand-in: favourites, share id and ending', () => {
   it('toggles a favourite, which the request then shows', async () => {
     const { state, id, request } = scene();
     expect((await post(state, COLLECT, { id, type: 'purchase' }, SAMPLE_MEMBER.id)).msg).toBe('收藏成功');
-    expect(isFavourite(state, SAMPLE_MEMBER.id, 'purchase', request.id)).toBe(true);
+    expect(state.favourites.has(SAMPLE_MEMBER.id, 'purchase', request.id)).toBe(true);
     expect(((await shown(state, id, SAMPLE_MEMBER.id)) as unknown as { collect: boolean }).collect).toBe(true);
     expect((await post(state, COLLECT, { id, type: 'purchase' }, SAMPLE_MEMBER.id)).msg).toBe('取消收藏');
-    expect(isFavourite(state, SAMPLE_MEMBER.id, 'purchase', request.id)).toBe(false);
+    expect(state.favourites.has(SAMPLE_MEMBER.id, 'purchase', request.id)).toBe(false);
   });
 
   it.each<[string, object, number | undefined, string]>([
@@ -212,11 +199,11 @@ describe('stand-in: quoting', () => {
     );
     expect((await post(state, CODE, { business_name: 'purchase_offer_price', mobile: other }, SAMPLE_MEMBER.id)).code).toBe('000');
     expect((await post(state, CODE, { business_name: 'purchase_offer_price', mobile: other }, SAMPLE_MEMBER.id)).code).toBe('999');
-    const code = lastValidCode(state, 'purchase_offer_price', other)!;
+    const code = state.businessCodes.last(`purchase_offer_price:${other}`)!;
     const wrong = code === '111111' ? '222222' : '111111';
     expect((await post(state, OFFER, quoteFields(id, { mobile: other, valid_code: wrong }), SAMPLE_MEMBER.id)).msg).toBe('验证码错误');
     expect((await post(state, OFFER, quoteFields(id, { mobile: other, valid_code: code }), SAMPLE_MEMBER.id)).code).toBe('000');
-    expect(lastValidCode(state, 'purchase_offer_price', other)).toBeUndefined();
+    expect(state.businessCodes.last(`purchase_offer_price:${other}`)).toBeUndefined();
   });
 
   it.each<[string, (s: ReturnType<typeof scene>) => [object, number | undefined], string]>([
@@ -255,7 +242,7 @@ describe('stand-in: reports', () => {
     const { state, id } = scene();
     expect((await post(state, REPORT, { content: '虚假信息', images: ['/images/r/1.png'], id }, SAMPLE_MEMBER.id)).code).toBe('000');
     expect((await post(state, REPORT, { content: '价格欺诈', id: '201' }, SAMPLE_MEMBER.id)).code).toBe('000');
-    expect(listingReports(state).map((r) => [r.kind, r.content, r.images])).toEqual([
+    expect(state.desk.reports.map((r) => [r.kind, r.content, r.images])).toEqual([
       ['purchase', '虚假信息', ['/images/r/1.png']],
       ['supply', '价格欺诈', []],
     ]);

@@ -1,40 +1,10 @@
 import type { ApiReply } from '../../src/utils/reply';
-import type { ApiRequest, RouteTable } from '../api';
+import type { ApiRequest } from '../api';
 import { formatTime } from '../listingFields';
 import { page, text } from '../params';
-import { perState } from '../perState';
 import { done, ok, refused, signedOut } from '../replies';
+import type { RouteModule } from '../routeModule';
 import type { DevState } from '../state';
-
-/** A sourcing or selling need handed to staff from the help-find-seller form. */
-export interface SourcingDemand {
-  memberId: number;
-  demand_type: string;
-  content: string;
-  goods_images: string[];
-  video_url: string;
-  created_at: string;
-}
-
-/** A company's demand from the demand form, as its list shows it. */
-export interface CompanyDemand {
-  memberId: number;
-  order_sn: string;
-  company_name: string;
-  contact: string;
-  company_address: string;
-  comment: string;
-  created_at: string;
-}
-
-class DemandDesk {
-  readonly sourcing: SourcingDemand[] = [];
-  readonly company: CompanyDemand[] = [];
-  serial = 0;
-}
-
-/** The demands a stand-in has received. */
-export const demandDesk = perState(() => new DemandDesk());
 
 const NEED_TYPES = new Set(['purchase', 'supply', 'purchase,supply']);
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -53,7 +23,7 @@ function submitDemand(req: ApiRequest, state: DevState): ApiReply {
   if (!goods_images.length) return refused('请上传至少一张商品图片');
   if (goods_images.length > 9 || ![...goods_images, ...(video_url ? [video_url] : [])].every((a) => WEB_ADDRESS.test(a)))
     return refused('图片或视频地址无效');
-  demandDesk(state).sourcing.push({
+  state.desk.sourcing.push({
     memberId: req.member.id,
     demand_type,
     content,
@@ -72,10 +42,10 @@ function postBanking(req: ApiRequest, state: DevState): ApiReply {
   if (!company_name) return refused('请填写公司名称');
   if (!MOBILE.test(contact)) return refused('请填写正确的手机号');
   if (!company_address) return refused('请填写公司地址');
-  const desk = demandDesk(state);
+  const { desk } = state;
   const now = Date.now();
-  desk.serial += 1;
-  const order_sn = `XQ${formatTime(now).replace(/\D/g, '')}${String(desk.serial).padStart(4, '0')}`;
+  desk.companySerial += 1;
+  const order_sn = `XQ${formatTime(now).replace(/\D/g, '')}${String(desk.companySerial).padStart(4, '0')}`;
   desk.company.push({
     memberId: req.member.id,
     order_sn,
@@ -91,16 +61,19 @@ function postBanking(req: ApiRequest, state: DevState): ApiReply {
 function getBanking(req: ApiRequest, state: DevState): ApiReply {
   const member = req.member;
   if (!member) return signedOut();
-  const mine = demandDesk(state)
-    .company.filter((d) => d.memberId === member.id)
+  const mine = state.desk.company
+    .filter((d) => d.memberId === member.id)
     .reverse()
     .map(({ memberId: _m, ...row }) => row);
   return ok({ data: page(mine, req), total: mine.length });
 }
 
-/** The help-find-seller demand and the company demands with their list. */
-export const demandRoutes: RouteTable = {
-  'api/member/submitDemand': (req, { state }) => submitDemand(req, state),
-  'api/member/postBanking': (req, { state }) => postBanking(req, state),
-  'api/member/getBanking': (req, { state }) => getBanking(req, state),
+/** Demands handed to staff: the help-find-seller demand, and the company demands with their list. */
+export const demandsModule: RouteModule = {
+  name: 'demands',
+  api: {
+    'api/member/submitDemand': (req, { state }) => submitDemand(req, state),
+    'api/member/postBanking': (req, { state }) => postBanking(req, state),
+    'api/member/getBanking': (req, { state }) => getBanking(req, state),
+  },
 };

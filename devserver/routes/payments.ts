@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiReply } from '../../src/utils/reply';
-import type { ApiRequest, RouteContext, RouteTable } from '../api';
+import type { ApiRequest, RouteContext } from '../api';
 import { CARD_OFFERS, MEMBERSHIP_PLANS, PROP_PACKAGES, type CardKind, type Price } from '../data/payment';
+import { readLimited } from '../http';
 import {
   dateText,
   isUsable,
   membershipOf,
-  paymentsOf,
   purchaseOf,
-  TRADE_PAGE,
   type HeldCard,
   type MemberPayments,
   type PaymentBook,
@@ -16,7 +16,13 @@ import {
 } from '../payments';
 import { originOf, text } from '../params';
 import { ok, refused, signedOut } from '../replies';
+import type { RouteModule } from '../routeModule';
 import type { Member } from '../state';
+
+/** Where the simulated phone payment and the web payment page are answered. */
+const SIMULATED_PAY_PREFIX = '/simulated-pay/';
+const TRADE_PAGE = '/simulated-pay/trade';
+const MAX_BODY_BYTES = 16 * 1024;
 
 const VIP_NAME = 'normal_vip';
 const USER_TYPE = '1';
@@ -39,7 +45,7 @@ interface Ctx {
 function withMember(handler: (c: Ctx) => ApiReply) {
   return (req: ApiRequest, { state }: RouteContext): ApiReply => {
     if (!req.member) return signedOut();
-    const book = paymentsOf(state);
+    const book = state.payments;
     return handler({ req, member: req.member, book, m: book.of(req.member.id) });
   };
 }
@@ -276,12 +282,86 @@ function payCards({ req }: Ctx): ApiReply {
   });
 }
 
-/** Payment sheets, applications and results, the membership offer, points and props cards. */
-export const paymentRoutes: RouteTable = {
-  'api/order/getPayment': withMember(getPayment),
-  'api/wallet/applyPayment': withMember(applyPayment),
-  'api/wallet/queryPaymentResult': withMember(queryPaymentResult),
-  'api/member/getVipTaoCan': withMember(vipOffer),
-  'api/memberPoints/getMemberPointsStore': withMember(({ m }) => ok({ member_points: m.points })),
-  'api/memberPoints/getPayCard': withMember(payCards),
+function send(res: ServerResponse, status: number, type: string, body: string): void {
+  res.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, 'application/json', JSON.stringify(body));
+}
+
+function tradePage(message: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>网页支付（模拟）</title></head>
+<body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">
+<h1 style="font-size:20px">网页支付（模拟）</h1>
+<p>${message}</p>
+<form method="post" action="${TRADE_PAGE}">
+<label>交易码 <input name="trade_code" inputmode="numeric" maxlength="6" autocomplete="off" required></label>
+<button type="submit">确认支付</button>
+</form></body></html>`;
+}
+
+function tradeCodeOf(body: string): string {
+  return new URLSearchParams(body).get('trade_code')?.trim() ?? '';
+}
+
+function txnOf(body: string): string {
+  try {
+    const parsed: unknown = JSON.parse(body);
+    const txn = typeof parsed === 'object' && parsed !== null ? (parsed as { txn_seqno?: unknown }).txn_seqno : undefined;
+    return typeof txn === 'string' ? txn : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The simulated payments: POST /simulated-pay/confirm with {txn_seqno} marks a phone payment paid (the
+ * browser's payment sheet sends it); /simulated-pay/trade is the web payment page, where a trade code
+ * completes a web payment.
+ */
+async function simulatedPay(req: IncomingMessage, res: ServerResponse, path: string, { state }: RouteContext): Promise<void> {
+  const book = state.payments;
+  const method = req.method ?? 'GET';
+  if (path === TRADE_PAGE && method === 'GET') return send(res, 200, 'text/html', tradePage('请输入App中显示的交易码，完成本次支付。'));
+  const known = path === TRADE_PAGE || path === `${SIMULATED_PAY_PREFIX}confirm`;
+  if (!known) return sendJson(res, 404, { ok: false, error: 'not found' });
+  if (method !== 'POST') {
+    res.setHeader('Allow', path === TRADE_PAGE ? 'GET, POST' : 'POST');
+    return sendJson(res, 405, { ok: false, error: 'method not allowed' });
+  }
+  const raw = await readLimited(req, MAX_BODY_BYTES);
+  if (!raw) return sendJson(res, 413, { ok: false, error: 'too large' });
+  const body = raw.toString('utf8');
+  if (path === TRADE_PAGE) {
+    const done = book.confirmByTradeCode(tradeCodeOf(body));
+    return send(
+      res,
+      done ? 200 : 400,
+      'text/html',
+      done ? tradePage('支付完成，请回到App点击“我已付款”。') : tradePage('交易码无效或已过期，请重试。'),
+    );
+  }
+  const txn = book.transaction(txnOf(body));
+  if (!txn || txn.method === 'web') return sendJson(res, 404, { ok: false, error: 'no such payment' });
+  if (!book.confirm(txn.txn_seqno)) return sendJson(res, 409, { ok: false, error: 'already paid' });
+  return sendJson(res, 200, { ok: true });
+}
+
+/**
+ * Payments: sheets, applications and results, the membership offer, points and props cards, and the
+ * simulated payment pages that stand in for the phone's payment service and the web payment.
+ */
+export const paymentsModule: RouteModule = {
+  name: 'payments',
+  api: {
+    'api/order/getPayment': withMember(getPayment),
+    'api/wallet/applyPayment': withMember(applyPayment),
+    'api/wallet/queryPaymentResult': withMember(queryPaymentResult),
+    'api/member/getVipTaoCan': withMember(vipOffer),
+    'api/memberPoints/getMemberPointsStore': withMember(({ m }) => ok({ member_points: m.points })),
+    'api/memberPoints/getPayCard': withMember(payCards),
+  },
+  site: { [SIMULATED_PAY_PREFIX]: simulatedPay },
 };

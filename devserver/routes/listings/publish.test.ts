@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { encodeParams } from '../../src/utils/params';
-import type { ApiReply } from '../../src/utils/reply';
-import { readApiRequest } from '../api';
-import { areaOf } from '../data/areas';
-import { categoryById } from '../data/categories';
-import type { ListingRecord } from '../listings';
-import { SAMPLE_TRADING_CO } from '../seed/listings';
-import { SAMPLE_MEMBER, seededState, type DevState } from '../state';
-import { routes } from './index';
-import { FREE_PER_DAY, quotaDesk } from './myListings';
+import type { ApiPath } from '../../../src/utils/api';
+import type { ApiReply } from '../../../src/utils/reply';
+import { areaOf } from '../../data/areas';
+import { categoryById } from '../../data/categories';
+import type { ListingBase } from '../../listings';
+import { FREE_PER_DAY } from '../../quota';
+import { callRoute } from '../../routeCall';
+import { SAMPLE_TRADING_CO } from '../../seed/listings';
+import { SAMPLE_MEMBER, seededState, type DevState } from '../../state';
 
 const POST_PURCHASE = 'api/member/postPurchase';
 const PURCHASE_EDIT = 'api/member/getPurchaseInfo';
@@ -17,15 +16,7 @@ const SUPPLY_EDIT = 'api/supply/getSupplyEdit';
 const RELEASE_QUOTA = 'api/member/getUesrRelease';
 const ME = SAMPLE_MEMBER.id;
 
-/** Calls a route as the member (or signed out), the record sent as the app sends it: in the query for GET, as a form for POST. */
-async function ask(state: DevState, path: string, record: object, memberId?: number): Promise<ApiReply> {
-  const headers: Record<string, string> = memberId === undefined ? {} : { authorization: `Bearer ${state.issueToken(memberId)}` };
-  const body = encodeParams(record);
-  const post = path.startsWith('api/member/post') || path === POST_SUPPLY;
-  if (post) headers['content-type'] = 'application/x-www-form-urlencoded';
-  const req = readApiRequest(post ? 'POST' : 'GET', post ? `/${path}` : `/${path}?${body}`, headers, post ? body : '', state);
-  return routes[path]!(req, { state, upgrade: undefined });
-}
+const ask = callRoute;
 
 const REQUEST = {
   citys: '320000,320500',
@@ -79,7 +70,7 @@ describe('stand-in: publishing a purchase request', () => {
       thumb: REQUEST.images[0],
       tags_list: ['hurry'],
       is_check: -1,
-      is_end: 0,
+      ended: false,
     });
     expect(typeof rec.publish_time).toBe('string');
   });
@@ -101,7 +92,7 @@ describe('stand-in: publishing a purchase request', () => {
       tags_list: ['hurry'],
     });
     const rec = state.listings.purchases.get(id)!;
-    Object.assign(rec, { is_check: 0, describe: '图片不清晰', is_end: 1 });
+    Object.assign(rec, { is_check: 0, describe: '图片不清晰', ended: true });
     const again = await ask(
       state,
       POST_PURCHASE,
@@ -115,7 +106,7 @@ describe('stand-in: publishing a purchase request', () => {
       city_name: '苏州市',
       is_check: -1,
       describe: '',
-      is_end: 0,
+      ended: false,
     });
   });
 
@@ -159,7 +150,7 @@ describe('stand-in: publishing a supply offer', () => {
       province_name: '广东省',
       city_name: '深圳市',
       images: OFFER.images,
-      is_online: '1',
+      online: true,
     });
     const edit = await ask(state, SUPPLY_EDIT, { id }, ME);
     expect(edit.data).toMatchObject({ id, province_id: 440000, city_id: 440300, class_id: 3009, images: OFFER.images, video_url: '' });
@@ -178,7 +169,7 @@ describe('stand-in: publishing a supply offer', () => {
 
   it('an edit of an offer that is not the member\u2019s own is refused', async () => {
     const state = seededState();
-    const other = [...state.listings.supplies.values()].find((r: ListingRecord) => r.member_id !== ME)!;
+    const other = [...state.listings.supplies.values()].find((r) => r.member_id !== ME)!;
     expect((await ask(state, SUPPLY_EDIT, { id: other.id }, ME)).code).toBe('999');
     expect((await ask(state, POST_SUPPLY, { ...OFFER, id: other.id }, ME)).code).toBe('999');
   });
@@ -209,7 +200,7 @@ describe('stand-in: sample listings', () => {
     expect(requests.length).toBeGreaterThan(1);
     expect(offers.length).toBeGreaterThan(1);
     for (const r of requests) expect(r).toMatchObject({ is_check: 1, province_name: '江苏省' });
-    for (const o of offers) expect(o).toMatchObject({ is_online: '1' });
+    for (const o of offers) expect(o).toMatchObject({ online: true });
   });
 });
 
@@ -217,7 +208,7 @@ describe('stand-in: publishing within the daily release quota', () => {
   it('spends the quota on each new listing of either kind, not on edits or refused forms, and answers it truthfully', async () => {
     const state = seededState();
     const quota = async () => (await ask(state, RELEASE_QUOTA, { type: 'release' }, ME)).data;
-    const used = () => quotaDesk(state).usedToday(ME, 'release');
+    const used = () => state.quota.usedToday(ME, 'release');
     const first = newId(await ask(state, POST_PURCHASE, REQUEST, ME));
     expect((await ask(state, POST_PURCHASE, { ...REQUEST, id: first, goods_name: '求购 电解电容 1000uF' }, ME)).code).toBe('000');
     expect((await ask(state, POST_SUPPLY, { ...OFFER, content: '' }, ME)).code).toBe('999');
@@ -234,10 +225,10 @@ describe('stand-in: publishing within the daily release quota', () => {
     expect(state.listings.purchases.size + state.listings.supplies.size).toBe(stored);
     expect((await ask(state, POST_PURCHASE, { ...REQUEST, id: first, content: '已改' }, ME)).code).toBe('000');
 
-    quotaDesk(state).giveCards(ME, 'release', 1);
+    state.quota.giveCards(ME, 'release', 1);
     expect(await quota()).toBe('GoUse');
     expect((await ask(state, POST_PURCHASE, REQUEST, ME)).code).toBe('000');
-    expect(quotaDesk(state).cardsHeld(ME, 'release')).toBe(0);
+    expect(state.quota.cardsHeld(ME, 'release')).toBe(0);
     expect(await quota()).toBe('GoBuy');
   });
 });
@@ -257,7 +248,7 @@ describe('stand-in: sample listings through the edit form', () => {
     images: edit[pictures],
   });
 
-  it.each<[string, string, string, string, (s: DevState) => Map<number, ListingRecord>]>([
+  it.each<[string, ApiPath, ApiPath, string, (s: DevState) => Map<number, ListingBase>]>([
     ['purchase request', PURCHASE_EDIT, POST_PURCHASE, 'goods_images', (s) => s.listings.purchases],
     ['supply offer', SUPPLY_EDIT, POST_SUPPLY, 'images', (s) => s.listings.supplies],
   ])(

@@ -1,0 +1,52 @@
+import type { ListingKind } from './listings';
+
+/** An account deletion request. */
+export interface DeletionRequest {
+  memberId: number | null;
+  mobile: string;
+  /** "code" when proved by an SMS code, "proof" by pictures and an e-mail address. */
+  proof: 'code' | 'proof';
+  reason: string;
+  email: string;
+  images: string[];
+}
+
+/** A report of a listing. */
+export interface ListingReport {
+  memberId: number;
+  listingId: number;
+  kind: ListingKind;
+  content: string;
+  images: string[];
+}
+
+/** A sourcing or selling need from the help-find-seller form. */
+export interface SourcingDemand {
+  memberId: number;
+  demand_type: string;
+  content: string;
+  goods_images: string[];
+  video_url: string;
+  created_at: string;
+}
+
+/** A company's demand from the demand form, as its list shows it. */
+export interface CompanyDemand {
+  memberId: number;
+  order_sn: string;
+  company_name: string;
+  contact: string;
+  company_address: string;
+  comment: string;
+  created_at: string;
+}
+
+/** What members hand to staff, oldest first: nothing here is answered by the stand-in, only kept. */
+export class StaffDesk {
+  readonly deletions: DeletionRequest[] = [];
+  readonly reports: ListingReport[] = [];
+  readonly sourcing: SourcingDemand[] = [];
+  readonly company: CompanyDemand[] = [];
+  /** The serial of the last company demand's number. */
+  companySerial = 0;
+}
