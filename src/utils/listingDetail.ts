@@ -9,14 +9,11 @@ export const REPORT_PAGE = '/pages/report/report';
 export const CHAT_PAGE = '/pages/talkList/talkList';
 export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
 
+/** What a chat room is opened about. */
+export type LikeType = 'store' | 'supply' | 'purchase' | 'goods';
+
 /** "聊一聊": the chat room with the listing's store, the listing its subject of interest, after the sign-in gate. */
-export function openChatRoom(
-  api: ApiModel,
-  nav: Navigator,
-  storeId: string | number,
-  likeId: string | number,
-  likeType: 'purchase' | 'supply',
-): void {
+export function openChatRoom(api: ApiModel, nav: Navigator, storeId: string | number, likeId: string | number, likeType: LikeType): void {
   actionGate(api, nav, () => {
     void nav.navigateTo(`${CHAT_PAGE}?${buildQuery({ id: storeId, likeId, likeType })}`);
   });
@@ -42,13 +39,13 @@ export function dismissReminderFor(page: Page<{ showPublicity: boolean }>): void
 }
 
 /**
- * The favourite star of a listing: "000" toasts the change and runs `toggled`, "100" and "101" open the
+ * The favourite star of a listing or a goods item: "000" toasts the change and runs `toggled`, "100" and "101" open the
  * sign-in page, other codes show `msg`.
  */
 export function toggleFavourite(
   api: ApiModel,
   nav: Navigator,
-  listing: { id: string; type: 'purchase' | 'supply'; collected: boolean },
+  listing: { id: string; type: 'purchase' | 'supply' | 'goods'; collected: boolean },
   toggled: () => void,
 ): void {
   api.collect({ id: listing.id, type: listing.type }, (reply) => {

@@ -37,23 +37,41 @@ export function createShareDialog(host: Page<ShareHostData>, type: string): Shar
   );
 }
 
+/** How a page opens its share dialog. */
+export interface ShareOptions {
+  /** Ask `getMemberCenterInfo` first: a signed-out member gets the sign-in page instead (default true). */
+  probe?: boolean;
+  /** `goodsShare` names the kind of thing shared with `type` (default true). */
+  sendType?: boolean;
+}
+
 /**
- * "分享": a signed-in member gets the dialog over `item`, and the member's own share id once `goodsShare`
- * gives it; "100" opens the sign-in page, other refusals do nothing.
+ * "分享": the dialog over `item`, and the member's own share id once `goodsShare` gives it. With the probe
+ * (the default) only a signed-in member gets the dialog: "100" opens the sign-in page, other refusals do
+ * nothing; without it the dialog opens at once.
  */
-export function openShareDialog(host: Page<ShareHostData>, api: ApiModel, share: Share, item: () => SharedItem): void {
-  api.getMemberCenterInfo((reply) => {
-    if (reply.code === '100') return openSignIn(host.nav);
-    if (reply.code !== '000') return;
+export function openShareDialog(
+  host: Page<ShareHostData>,
+  api: ApiModel,
+  share: Share,
+  item: () => SharedItem,
+  { probe = true, sendType = true }: ShareOptions = {},
+): void {
+  const show = () => {
     const { ff, title, photo } = item();
     const { pid, shareimg } = host.data;
     share.setProps({ show: true, title, ff, photo, pid, shareimg });
     host.setData({ isShow: true });
-    api.goodsShare({ id: ff, type: share.props.type }, (shared) => {
+    api.goodsShare(sendType ? { id: ff, type: share.props.type } : { id: ff }, (shared) => {
       if (shared.code !== '000') return;
       const own = str(field(shared.data, 'pid'));
       host.setData({ pid: own });
       share.setProps({ pid: own });
     });
+  };
+  if (!probe) return show();
+  api.getMemberCenterInfo((reply) => {
+    if (reply.code === '100') return openSignIn(host.nav);
+    if (reply.code === '000') show();
   });
 }
