@@ -32,10 +32,20 @@ export interface UpgradeData {
   showUpgrade: boolean;
 }
 
-/** A flag as the back end sends it: true, a non-zero number, or text other than "", "0" and "false". */
+/** The upgrade offer stored at start-up; null when there is none. */
+export function storedUpgradeInfo(): UpgradeInfo | null {
+  const stored = storage().get('upgradeInfo');
+  return isRecord(stored) ? stored : null;
+}
+
+/** The new-version mark of the member tab and the settings page: an offer whose version sorts after ours, offered or not. */
+export function hasNewerOffer(info: UpgradeInfo | null, appVersion: string): boolean {
+  return !!info && versionIsNewer(info.release_version, appVersion);
+}
+
 /** Whether a stored offer opens the prompt by itself: an update is offered and its version sorts after ours. */
 export function offerQualifies(info: UpgradeInfo | null, appVersion: string): boolean {
-  return !!info && flag(info.is_update) && versionIsNewer(info.release_version, appVersion);
+  return hasNewerOffer(info, appVersion) && flag(info?.is_update);
 }
 
 /** The release notes, one line each. */
@@ -75,10 +85,8 @@ export default class Upgrade extends Component<UpgradeProps, UpgradeData, {}> {
   data: UpgradeData = { upgradeType: 0, upgradeInfo: null, upgradePercent: '', showUpgrade: false };
 
   attachedTo(): void {
-    const store = storage();
-    const stored = store.get('upgradeInfo');
-    const upgradeInfo = isRecord(stored) ? (stored as UpgradeInfo) : null;
-    this.setData({ upgradeType: num(store.get('upgradeType')), upgradeInfo, showUpgrade: false });
+    const upgradeInfo = storedUpgradeInfo();
+    this.setData({ upgradeType: num(storage().get('upgradeType')), upgradeInfo, showUpgrade: false });
     this.emitUpdate('activeUpgrade', false);
     if (offerQualifies(upgradeInfo, getApp().data.appVersion)) {
       this.setData({ showUpgrade: true });
