@@ -19,6 +19,13 @@ export function openChatRoom(api: ApiModel, nav: Navigator, storeId: string | nu
   });
 }
 
+const REQUEST_TAG_LABELS: Readonly<Record<string, string>> = { service: '精选', real: '保真', hot: '推荐' };
+
+/** The labels of a purchase request's tags, in list order; other values show nothing. */
+export function requestTagLabels(tags: readonly string[]): string[] {
+  return tags.flatMap((t) => (Object.hasOwn(REQUEST_TAG_LABELS, t) ? [REQUEST_TAG_LABELS[t]!] : []));
+}
+
 /** The lead line of every listing's description. */
 export const CONTACT_LEAD = '【联系我时，请说是在Korvane上看到的】';
 

@@ -5,7 +5,7 @@ import OnshowloadingView from '../../components/onshowloading/onshowloading.view
 import Pay3View from '../../components/pay3/pay3.view';
 import ShareView from '../../components/share/share.view';
 import { iconUrl } from '../../utils/filters';
-import { CONTACT_LEAD } from '../../utils/listingDetail';
+import { CONTACT_LEAD, requestTagLabels } from '../../utils/listingDetail';
 import type HotBuyDetail from './hotBuydetial';
 import {
   bottomBar,
@@ -18,7 +18,6 @@ import {
   quoteKind,
   quoteRow,
   statsLine,
-  tagLabels,
   type PurchaseRequest,
 } from './purchase';
 import './hotBuydetial.css';
@@ -42,7 +41,7 @@ function Row({ label, children, selectable }: { label: string; children: Compone
 }
 
 function RequestCard({ page, item }: { page: HotBuyDetail; item: PurchaseRequest }) {
-  const labels = tagLabels(item.tags_list);
+  const labels = requestTagLabels(item.tags_list);
   return (
     <div class="hb-card">
       {hasStamp(item.tags_list) ? <img class="hb-stamp" src={iconUrl('eighthotbuyipone.png')} alt="" /> : null}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { requestTagLabels } from '../../utils/listingDetail';
 import {
   anyQuoteLocked,
   bottomBar,
@@ -10,7 +11,6 @@ import {
   readPurchase,
   readQuote,
   statsLine,
-  tagLabels,
   type BarState,
   type BottomBar,
 } from './purchase';
@@ -82,7 +82,7 @@ describe('the request card texts', () => {
   });
 
   it('labels the tags in list order and ignores the stamp and unknown ones', () => {
-    expect(tagLabels(['hot', 'check', 'real', 'other', 'service'])).toEqual(['推荐', '保真', '精选']);
+    expect(requestTagLabels(['hot', 'check', 'real', 'other', 'service'])).toEqual(['推荐', '保真', '精选']);
   });
 
   it('reads a reply with missing and mistyped fields without throwing', () => {

@@ -120,13 +120,6 @@ export function isFlag(v: string, n: 0 | 1): boolean {
   return v.trim() === String(n);
 }
 
-const TAG_LABELS: Readonly<Record<string, string>> = { service: '精选', real: '保真', hot: '推荐' };
-
-/** The labels of a request's tags, in list order; other values show nothing. */
-export function tagLabels(tags: readonly string[]): string[] {
-  return tags.flatMap((t) => (Object.hasOwn(TAG_LABELS, t) ? [TAG_LABELS[t]!] : []));
-}
-
 /** The inspected stamp over the card. */
 export function hasStamp(tags: readonly string[]): boolean {
   return tags.includes('check');

@@ -1,7 +1,7 @@
 import AreaTabsView from '../../components/areaPicker/areaPicker.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
-import { tagLabels } from '../hotBuydetial/purchase';
 import { PhotoTiles } from '../../components/photoTiles/photoTiles.view';
+import { requestTagLabels } from '../../utils/listingDetail';
 import { PHOTO_LIMIT } from '../../utils/photos';
 import type Quote from './quote';
 import { areaText, needsCode } from './quote';
@@ -52,7 +52,7 @@ export default function QuoteView({ page }: { page: Quote }) {
         <span class="qt-class">{item.class_name}</span>
         <div class="qt-name">[求购]{item.goods_name}</div>
         <div class="qt-tags">
-          {tagLabels(item.tags_list).map((l, i) => (
+          {requestTagLabels(item.tags_list).map((l, i) => (
             <span key={i} class="qt-tag">
               {l}
             </span>
