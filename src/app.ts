@@ -6,14 +6,14 @@ import { later, storage, ui } from './framework/services';
 import type { Platform, Rect, SystemInfo } from './platform/platform';
 import { ApiModel } from './utils/api';
 import { barGeometry, deviceGeometry, type BarGeometry, type DeviceInfo } from './utils/geometry';
-import { field, flag, isRecord, str, type ApiReply, type UnknownRecord } from './utils/reply';
+import { field, flag, isRecord, str, type ApiReply } from './utils/reply';
 import { settings } from './utils/settings';
 import { fetchSocketToken, openSocket, schedulePing, socketDefaults, type SocketFields } from './utils/socket';
 
 export const APP_VERSION = 'v3.8.5';
 
 /** The upgrade offer that `startup` returns under `data.upgrade`; kept as the back end sends it. */
-export interface UpgradeInfo extends UnknownRecord {
+export interface UpgradeInfo {
   force_update?: unknown;
   is_update?: unknown;
   release_version?: unknown;

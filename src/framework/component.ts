@@ -23,7 +23,7 @@ export type Observers<P extends object> = { [K in keyof P]?: (value: P[K]) => vo
  */
 export abstract class Component<
   P extends object = Record<string, unknown>,
-  D extends object = Record<string, unknown>,
+  D extends object = Record<string, never>,
   E extends object = Record<never, never>,
 > extends Model<D> {
   /** Property values; subclasses write out their defaults. */

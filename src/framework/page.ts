@@ -42,7 +42,7 @@ export function navigatorFor(baseRoute: () => string | undefined): Navigator {
  * A page: display state in `data`, life-cycle handlers, and plain methods for taps and inputs.
  * The router creates it from its path; it never touches the DOM.
  */
-export abstract class Page<D extends object = Record<string, unknown>> extends Model<D> {
+export abstract class Page<D extends object = Record<string, never>> extends Model<D> {
   /** The page path without a leading slash, set by the router. */
   route = '';
   /** The query keys the page was opened with. */

@@ -2,7 +2,7 @@ import { guardMethods } from '../../framework/errors';
 import type { Model } from '../../framework/model';
 import { later } from '../../framework/services';
 import { areaEntries, areaTree, citiesOf, districtsOf, type AreaEntry } from '../../utils/caches';
-import type { UnknownRecord } from '../../utils/reply';
+import type { PlaceAreas } from '../../platform/platform';
 
 export type { AreaEntry } from '../../utils/caches';
 
@@ -50,7 +50,7 @@ export interface AreaTabsFields extends AreaColumnsFields {
   textareaShow: boolean;
   animationDatas: SlideAnimation;
   /** The page's located address, forgotten when a city is picked. */
-  ad_info: UnknownRecord;
+  ad_info: Partial<PlaceAreas>;
 }
 
 function levels(): AreaColumnsFields {
