@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { FEEDS, HOST, openStack, PLAIN, stackLog } from '../components/pay/payTestKit';
+import { describe, expect, it } from 'vitest';
+import { FEEDS, HOST, openStack, PLAIN, stackLog, TEST_PAGES } from '../components/pay/payTestKit';
 import { startTestApp } from '../platform/test/testApp';
 import {
   applicationParams,
@@ -12,10 +12,6 @@ import {
   refreshPagesBelow,
   type PaymentApplication,
 } from './payment';
-
-vi.mock('../pageModels', async (real) =>
-  (await import('../components/pay/payTestKit')).withTestPages(await real<typeof import('../pageModels')>()),
-);
 
 const [A, B, C, D] = FEEDS;
 
@@ -35,7 +31,7 @@ describe('the page-stack refresh', () => {
     ],
     ['the reload also reaches a second page without changeData', [PLAIN, A, HOST], true, [`${A} changeData`, `${PLAIN} onLoad {}`]],
   ])('%s', async (_label, stack, reload, want) => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: TEST_PAGES });
     const host = await openStack(
       app,
       stack.map((r) => `${r}?id=1`),
@@ -45,7 +41,7 @@ describe('the page-stack refresh', () => {
   });
 
   it('a host that has left the stack refreshes nothing', async () => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: TEST_PAGES });
     const host = await openStack(app, [A, B, HOST]);
     await app.router.navigateBack(1);
     stackLog.length = 0;
@@ -144,7 +140,7 @@ describe('method pages', () => {
 
 describe('the phone payment', () => {
   it('hands the app form the provider and the order record built from the ticket', async () => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: TEST_PAGES });
     app.platform.payment.answers = ['success'];
     const ticket = readTicket({
       txn_seqno: 'T1',
@@ -164,7 +160,7 @@ describe('the phone payment', () => {
   });
 
   it('hands the mini-program form the ticket fields as they come, and the ticket amount when there is one', async () => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: TEST_PAGES });
     const ticket = readTicket({
       txn_seqno: 'T2',
       amount: '30',
@@ -179,7 +175,7 @@ describe('the phone payment', () => {
   });
 
   it('a service that throws counts as a failed payment', async () => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: TEST_PAGES });
     app.platform.payment.request = () => {
       throw Object.assign(new Error('gone'), { errMsg: 'requestPayment:fail gone' });
     };

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createComponent } from '../../framework/component';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type { PaymentScript } from '../../platform/test/scriptedPayment';
@@ -23,17 +23,16 @@ import {
   stackLog,
   WALLET,
   WEB_TICKET,
+  TEST_PAGES,
 } from './payTestKit';
 import PayView from './pay.view';
-
-vi.mock('../../pageModels', async (real) => (await import('./payTestKit')).withTestPages(await real<typeof import('../../pageModels')>()));
 
 const CODE = 'pay_goods_5';
 const [A, B, C] = FEEDS;
 const THREE_BELOW = [`${C} changeData`, `${B} changeData`, `${A} changeData`];
 
 async function placeDialog(props: Partial<PaymentDialogProps> = {}, reply: unknown = ok(sheet())) {
-  const app = await startTestApp();
+  const app = await startTestApp({ pages: TEST_PAGES });
   const host = await openStack(app, [A, B, C, HOST]);
   if (reply !== null) app.backend.reply(GET_PAYMENT, reply);
   const runs: RunDetail[] = [];

@@ -1,11 +1,11 @@
+import type { PagePath } from '../../app.config';
 import { Page, type PageClass } from '../../framework/page';
 import type { Query } from '../../framework/query';
 import type { TestApp } from '../../platform/test/testApp';
 
 /**
- * Small host pages for the payment dialogs' tests, and sample replies. A test file swaps them in for the
- * page models with
- * `vi.mock('../../pageModels', async (real) => (await import('../pay/payTestKit')).withTestPages(await real()))`.
+ * Small host pages for the payment dialogs' tests, and sample replies. A test starts its app with them
+ * standing in for the pages of its stack: `startTestApp({ pages: TEST_PAGES })`.
  */
 
 /** What the pages of a test stack did, in order: "<route> changeData" or "<route> onLoad <keys>". */
@@ -40,31 +40,21 @@ export const FEEDS = [
   'package/pages/bzZQ/bzZQ',
   'pages/zhuanqu/zhuanqu',
   'package/pages/searchPage2/searchPage2',
-] as const;
-export const PLAIN = 'pages/supplydetial/supplydetial';
-export const HOST = 'pages/hotBuydetial/hotBuydetial';
-export const SIGN_IN = 'pages/author/author';
-export const WALLET = 'pages/myAccount/myAccount';
-export const RECHARGE = 'pages/recharge/recharge';
-export const MEMBERSHIP = 'package/pages/doriZiv/doriziv';
+] as const satisfies readonly PagePath[];
+export const PLAIN = 'pages/supplydetial/supplydetial' satisfies PagePath;
+export const HOST = 'pages/hotBuydetial/hotBuydetial' satisfies PagePath;
+export const SIGN_IN = 'pages/author/author' satisfies PagePath;
+export const WALLET = 'pages/myAccount/myAccount' satisfies PagePath;
+export const RECHARGE = 'pages/recharge/recharge' satisfies PagePath;
+export const MEMBERSHIP = 'package/pages/doriZiv/doriziv' satisfies PagePath;
 
-const TEST_PAGES: Record<string, PageClass> = {
+/** The stand-ins of the payment tests' stacks: feeds, a plain page, the host, and the pages the dialogs open. */
+export const TEST_PAGES: Partial<Record<PagePath, PageClass>> = {
   ...Object.fromEntries(FEEDS.map((r) => [r, FeedPage])),
   [PLAIN]: PlainPage,
   [HOST]: HostPage,
   ...Object.fromEntries([SIGN_IN, WALLET, RECHARGE, MEMBERSHIP].map((r) => [r, LandingPage])),
 };
-
-interface PageModels {
-  loadPageModel(route: string): Promise<PageClass>;
-}
-
-export function withTestPages<M extends PageModels>(real: M): M {
-  return {
-    ...real,
-    loadPageModel: (route: string) => (TEST_PAGES[route] ? Promise.resolve(TEST_PAGES[route]) : real.loadPageModel(route)),
-  };
-}
 
 /** Opens the pages bottom first and returns the top one; the log starts empty after. */
 export async function openStack<P extends Page<object> = HostPage>(app: TestApp, routes: readonly string[]): Promise<P> {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createComponent } from '../../framework/component';
 import { startTestApp } from '../../platform/test/testApp';
 import type { PaymentScript } from '../../platform/test/scriptedPayment';
@@ -20,13 +20,10 @@ import {
   sheet,
   stackLog,
   WEB_TICKET,
+  TEST_PAGES,
 } from '../pay/payTestKit';
 import Pay1, { offerButtons, PAY1_TEXTS, type Pay1Props } from './pay1';
 import Pay1View from './pay1.view';
-
-vi.mock('../../pageModels', async (real) =>
-  (await import('../pay/payTestKit')).withTestPages(await real<typeof import('../../pageModels')>()),
-);
 
 const CODE = 'store_contact_31';
 const [A, B, C] = FEEDS;
@@ -78,7 +75,7 @@ async function placeDialog(
   reply: unknown = ok(sheet({ card: cards() })),
   stack: string[] = [A, B, C, HOST],
 ) {
-  const app = await startTestApp();
+  const app = await startTestApp({ pages: TEST_PAGES });
   const host = await openStack(app, stack);
   app.backend.reply(GET_PAYMENT, reply);
   const seen: string[] = [];

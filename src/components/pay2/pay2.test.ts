@@ -1,24 +1,32 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createComponent } from '../../framework/component';
 import { startTestApp } from '../../platform/test/testApp';
 import type { PaymentScript } from '../../platform/test/scriptedPayment';
 import type { RunDetail } from '../../utils/payment';
-import { APP_TICKET, APPLY_PAYMENT, FEEDS, GET_PAYMENT, HOST, ok, openStack, refusal, sheet, stackLog } from '../pay/payTestKit';
+import {
+  APP_TICKET,
+  APPLY_PAYMENT,
+  FEEDS,
+  GET_PAYMENT,
+  HOST,
+  ok,
+  openStack,
+  refusal,
+  sheet,
+  stackLog,
+  TEST_PAGES,
+} from '../pay/payTestKit';
 import Pay2, { type Pay2Props } from './pay2';
 import Pay2View from './pay2.view';
-
-vi.mock('../../pageModels', async (real) =>
-  (await import('../pay/payTestKit')).withTestPages(await real<typeof import('../../pageModels')>()),
-);
 
 const CODE = 'service_card_4';
 const [A, B] = FEEDS;
 
 async function placeDialog(props: Partial<Pay2Props> = {}) {
-  const app = await startTestApp();
+  const app = await startTestApp({ pages: TEST_PAGES });
   const host = await openStack(app, [A, B, HOST]);
   app.backend.reply(GET_PAYMENT, ok(sheet({ payment: { wait_pay_amount: '6.00', should_pay_amount: '8.00', pay_point: 600 } })));
   const runs: RunDetail[] = [];

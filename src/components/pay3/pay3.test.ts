@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createComponent, Presence } from '../../framework/component';
 import { startTestApp } from '../../platform/test/testApp';
 import type { PaymentScript } from '../../platform/test/scriptedPayment';
@@ -22,13 +22,10 @@ import {
   stackLog,
   VIP_OFFER,
   WEB_TICKET,
+  TEST_PAGES,
 } from '../pay/payTestKit';
 import Pay3, { type Pay3Props, type RunRecord } from './pay3';
 import Pay3View from './pay3.view';
-
-vi.mock('../../pageModels', async (real) =>
-  (await import('../pay/payTestKit')).withTestPages(await real<typeof import('../../pageModels')>()),
-);
 
 const CODE = 'purchase_contact_5';
 const [A, B, C] = FEEDS;
@@ -48,7 +45,7 @@ const MEMBER = { is_vip: 1, vip_info: { vip_name: 'normal_vip', id: 88, view_cou
 
 /** A host that places the dialog while its flag is true and removes it on `update:showdia` false. */
 async function placeDialog(props: Partial<Pay3Props> = {}, reply: unknown = ok(vipOffer())) {
-  const app = await startTestApp();
+  const app = await startTestApp({ pages: TEST_PAGES });
   const host = await openStack(app, [A, B, C, HOST]);
   app.backend.reply(VIP_OFFER, reply);
   const seen: string[] = [];
@@ -82,7 +79,7 @@ async function drawn(dialog: Pay3): Promise<HTMLElement> {
 
 describe('purchase-unlock dialog: the offer', () => {
   it('loads the membership offer for the code and announces itself', async () => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: TEST_PAGES });
     const host = await openStack(app, [HOST]);
     app.backend.reply(VIP_OFFER, ok(vipOffer()));
     const updates: boolean[] = [];

@@ -1,8 +1,9 @@
 import { onTestFinished, vi } from 'vitest';
 import { createRuntime, launch, type Booted } from '../../boot';
 import type { App } from '../../app';
+import type { PagePath } from '../../app.config';
 import { flushRenders } from '../../framework/model';
-import type { Page } from '../../framework/page';
+import type { Page, PageClass } from '../../framework/page';
 import type { NavResult } from '../../framework/router';
 import { loadPageModel } from '../../pageModels';
 import type { Rect, SystemInfo } from '../platform';
@@ -17,6 +18,11 @@ export interface TestAppOptions {
   launch?: string;
   /** Keep real timers (for tests over real loopback I/O). */
   realTimers?: boolean;
+  /**
+   * Stand-ins for pages of the page list: a small page in place of a host below the page under test, or of
+   * a page it opens, so that the test neither waits on nor depends on the real one.
+   */
+  pages?: Partial<Record<PagePath, PageClass>>;
 }
 
 export interface TestApp extends Booted {
@@ -43,7 +49,8 @@ export interface TestApp extends Booted {
 export async function startTestApp(opts: TestAppOptions = {}): Promise<TestApp> {
   if (!opts.realTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   const platform = testPlatform(opts);
-  const rt = createRuntime({ platform, load: loadPageModel });
+  const standIns: Partial<Record<string, PageClass>> = opts.pages ?? {};
+  const rt = createRuntime({ platform, load: (route) => Promise.resolve(standIns[route] ?? loadPageModel(route)) });
   const settle = async (ms = 0) => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await rt.router.idle();
