@@ -24,3 +24,8 @@ export function plain(res: ServerResponse, status: number, text: string, extra: 
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'X-Content-Type-Options': 'nosniff', ...extra });
   res.end(text);
 }
+
+/** Text made safe to write into HTML or SVG, in an element or a quoted attribute. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

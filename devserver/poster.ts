@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { plain } from './http';
+import { escapeMarkup, plain } from './http';
 
 /** Where the stand-in serves the share posters it draws. */
 export const POSTER_PATH = '/share/poster/';
@@ -30,10 +30,6 @@ function isKind(v: string): v is PosterKind {
 /** The poster's path for a kind and id. */
 export function posterPath(kind: PosterKind, id: string): string {
   return `${POSTER_PATH}${kind}/${id}.svg`;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** A small xorshift stream seeded from the text, so that each item draws the same pattern every time. */
@@ -72,8 +68,8 @@ function codeCells(seed: string, left: number, top: number, cell: number): strin
 /** The poster of one item: a heading, the item's number and a code picture. */
 export function posterSvg(kind: PosterKind, id: string): string {
   const hue = [...kind].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
-  const heading = escapeXml(POSTER_KINDS[kind]);
-  const number = escapeXml(id);
+  const heading = escapeMarkup(POSTER_KINDS[kind]);
+  const number = escapeMarkup(id);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="900" viewBox="0 0 600 900">' +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue}, 70%, 55%)"/>` +

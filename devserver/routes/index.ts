@@ -23,6 +23,7 @@ import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { picturesModule } from './pictures';
 import { shareModule } from './share';
+import { sitePagesModule } from './sitePages';
 import { storesModule } from './stores';
 import { uploadsModule } from './uploads';
 
@@ -43,6 +44,7 @@ export const MODULES: readonly RouteModule[] = [
   uploadsModule,
   demandsModule,
   picturesModule,
+  sitePagesModule,
   geocoderModule,
   storesModule,
   goodsModule,
