@@ -135,6 +135,34 @@ describe('stand-in: what a request shows to whom', () => {
   });
 });
 
+describe('stand-in: the summary of the quotes-received page', () => {
+  const SUMMARY = 'api/index/getPurchaseInfo';
+
+  it('gives the owner the detail page’s request and quote rows, with the number of quotes, and counts no view', async () => {
+    const { state, id, buyer, request } = scene();
+    const views = request.views;
+    const summary = await ask(state, SUMMARY, { id }, buyer);
+    expect(summary.code).toBe('000');
+    expect(request.views).toBe(views);
+    const detail = await shown(state, id, buyer);
+    expect(summary.data).toMatchObject({ goods_name: '求购 LM358 运放', unit: '个', received: 1, receive_price: detail.receive_price });
+  });
+
+  it('fills the sample member’s own request that a trader quoted on', async () => {
+    const state = seededState();
+    const own = [...state.listings.purchases.values()].find(
+      (r) => r.member_id === SAMPLE_MEMBER.id && state.listings.quotesOf(r.id).length,
+    )!;
+    const data = (await ask(state, SUMMARY, { id: own.id }, SAMPLE_MEMBER.id)).data as { received: number; receive_price: unknown[] };
+    expect(data.received).toBeGreaterThan(0);
+    expect(data.receive_price).toHaveLength(data.received);
+  });
+
+  it.each(['99999', ''])('refuses the id %j', async (id) => {
+    expect(await ask(seededState(), SUMMARY, { id }, SAMPLE_MEMBER.id)).toMatchObject({ code: '999' });
+  });
+});
+
 describe('stand-in: favourites, share id and ending', () => {
   it('toggles a favourite, which the request then shows', async () => {
     const { state, id, request } = scene();

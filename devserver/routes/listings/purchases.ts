@@ -130,6 +130,14 @@ function purchaseInfo(req: ApiRequest, state: DevState): ApiReply {
   return ok(requestDetail(state, rec, req.member));
 }
 
+/** The request with its quotes as the buyer's quotes-received page reads it: the detail's fields and the number of quotes; no view counted. */
+function purchaseSummary(req: ApiRequest, state: DevState): ApiReply {
+  const rec = state.listings.purchases.get(idParam(req));
+  if (!rec) return refused('该求购信息不存在或已删除');
+  const detail = requestDetail(state, rec, req.member);
+  return ok({ ...detail, received: detail.receive_price.length });
+}
+
 /** Zone-mates of a request, or the open requests matching a goods item's name. */
 function likePurchases(req: ApiRequest, state: DevState): ApiReply {
   const rec = state.listings.purchases.get(idParam(req));
@@ -165,13 +173,14 @@ function reportListing(req: ApiRequest, state: DevState): ApiReply {
 }
 
 /**
- * Purchase requests: the detail with its quotes as the viewer may see them, the zone's other requests, the
- * owner ending quoting, and reports of listings.
+ * Purchase requests: the detail with its quotes as the viewer may see them, the same as the summary of the
+ * quotes-received page, the zone's other requests, the owner ending quoting, and reports of listings.
  */
 export const purchasesModule: RouteModule = {
   name: 'purchases',
   api: {
     'api/purchase/getPurchaseInfo': (req, { state }) => purchaseInfo(req, state),
+    'api/index/getPurchaseInfo': (req, { state }) => purchaseSummary(req, state),
     'api/purchase/getLikePurchaseList': (req, { state }) => likePurchases(req, state),
     'api/purchase/finishPurchase': (req, { state }) => finishPurchase(req, state),
     'api/member/reportPurchase': (req, { state }) => reportListing(req, state),
