@@ -104,6 +104,13 @@ describe('stand-in payments: sheets', () => {
     else expect(reply.data.card).toEqual([]);
   });
 
+  it('names every method with its title and a line of its own', async () => {
+    const { token } = signIn();
+    const methods = Object.values((await getPayment(token, 'store_contact_3')).data.method!);
+    expect(methods.map((m) => m.title)).toEqual(['微信支付', '积分支付', '余额支付', '网页支付']);
+    for (const m of methods) expect([m.title, typeof m.desc, m.desc]).toEqual([m.title, 'string', expect.stringMatching(/\S/)]);
+  });
+
   it.each(['store_contact_x', 'nothing', 'pay_goods_99', ''])('a code it does not sell (%j) is refused', async (code) => {
     const { token } = signIn();
     expect(await getPayment(token, code)).toMatchObject({ code: '999', msg: '支付项目不存在' });

@@ -50,53 +50,35 @@ function withMember(handler: (c: Ctx) => ApiReply) {
   };
 }
 
+/** The methods a sheet offers, each with the name and the line a member reads: phone, points where the price allows, wallet, web. */
 function methodsOf(c: Ctx, price: Price): Record<string, unknown> {
-  const icon = (name: string) => `${originOf(c.req)}/images/icon/${name}`;
-  const methods: Record<string, unknown> = {
-    wechat: {
-      name: 'wechat',
-      title: '微信支付',
-      desc: '',
-      icon: icon('pay_wechat.png'),
-      can_pay: 1,
-      can_buy: 1,
-      disabled_msg: '',
-      user_type: USER_TYPE,
-    },
-  };
-  if (price.points !== null) {
-    const enough = c.m.points >= price.points;
-    methods.points = {
-      name: 'points',
-      title: '积分支付',
-      desc: `积分抵扣：需${price.points}积分，可用${c.m.points}积分`,
-      icon: icon('pay_points.png'),
-      can_pay: enough ? 1 : 0,
-      can_buy: enough ? 1 : 0,
-      disabled_msg: enough ? '' : '积分不足',
-      user_type: USER_TYPE,
-    };
-  }
+  const method = (name: string, title: string, desc: string, picture: string, blocked = '') => ({
+    name,
+    title,
+    desc,
+    icon: `${originOf(c.req)}/images/icon/${picture}`,
+    can_pay: blocked ? 0 : 1,
+    can_buy: blocked ? 0 : 1,
+    disabled_msg: blocked,
+    user_type: USER_TYPE,
+  });
+  const methods: Record<string, unknown> = { wechat: method('wechat', '微信支付', '使用微信完成支付', 'pay_wechat.png') };
+  if (price.points !== null)
+    methods.points = method(
+      'points',
+      '积分支付',
+      `积分抵扣：需${price.points}积分，可用${c.m.points}积分`,
+      'pay_points.png',
+      c.m.points >= price.points ? '' : '积分不足',
+    );
+  // No wallet is opened in the stand-in: nothing is left to pay with.
   methods.balance = {
-    name: 'balance',
-    title: '余额支付',
+    ...method('balance', '余额支付', '使用钱包余额支付', 'pay_balance.png'),
     available_balance: '0.00',
-    icon: icon('pay_balance.png'),
     can_pay: 2,
-    can_buy: 1,
     disabled_msg: '请先开通钱包账户',
-    user_type: USER_TYPE,
   };
-  methods.offline = {
-    name: 'offline',
-    title: '网页支付',
-    desc: '在电脑上完成支付',
-    icon: icon('pay_web.png'),
-    can_pay: 1,
-    can_buy: 1,
-    disabled_msg: '',
-    user_type: USER_TYPE,
-  };
+  methods.offline = method('offline', '网页支付', '在电脑上完成支付', 'pay_web.png');
   return methods;
 }
 
