@@ -37,6 +37,7 @@ export function seedMyListings(state: DevState): void {
     unit: '台',
     content: '品牌不限，功能完好，带探头。',
     is_check: 0,
+    describe: '标题与描述中的型号信息不完整，请补充品牌或具体型号后重新提交。',
   });
   const quoted = samplePurchase(state, me, {
     category: 'WiFi模块',

@@ -204,6 +204,16 @@ describe('stand-in: sample listings', () => {
   });
 });
 
+describe('stand-in: the sample member’s rejected request', () => {
+  it('tells the reason review gave in its edit form', async () => {
+    const state = seededState();
+    const rejected = state.listings.ownedBy(state.listings.purchases, ME).find((r) => r.is_check === 0)!;
+    const edit = (await ask(state, PURCHASE_EDIT, { id: rejected.id }, ME)).data as { is_check: number; describe: string };
+    expect(edit.is_check).toBe(0);
+    expect(edit.describe).toMatch(/\S/);
+  });
+});
+
 describe('stand-in: publishing within the daily release quota', () => {
   it('spends the quota on each new listing of either kind, not on edits or refused forms, and answers it truthfully', async () => {
     const state = seededState();

@@ -1,6 +1,7 @@
 import { tmpdir } from 'node:os';
 import { describe, expect, it } from 'vitest';
 import { areaNames } from '../../data/areas';
+import type { Fields, PurchaseRecord } from '../../listings';
 import { callRoute } from '../../routeCall';
 import { SAMPLE_BUYER, STORELESS_BUYER } from '../../seed/purchaseDetail';
 import { startDevServer } from '../../server';
@@ -14,6 +15,7 @@ const SHARE_ID = 'api/index/goodsShare';
 const CODE = 'api/businessCollect/getValidCode';
 const OFFER = 'api/member/offerPurchasePrice';
 const REPORT = 'api/member/reportPurchase';
+const LIKE = 'api/purchase/getLikePurchaseList';
 const APPLY = 'api/wallet/applyPayment';
 
 const ask = callRoute;
@@ -132,6 +134,19 @@ describe('stand-in: what a request shows to whom', () => {
     const d = (await shown(state, id)) as unknown as { sale: { id: number }[] };
     expect(d.sale.length).toBeGreaterThan(0);
     expect(d.sale.map((s) => s.id)).not.toContain(request.id);
+  });
+
+  it.each<[string, boolean, Fields<PurchaseRecord>]>([
+    ['a reviewed open request', true, {}],
+    ['a request in review', false, { is_check: -1 }],
+    ['a rejected request', false, { is_check: 0 }],
+    ['an ended request', false, { ended: true }],
+  ])('%s of the zone is recommended: %s', async (_label, recommended, fields) => {
+    const { state, id, buyer } = scene();
+    const other = state.listings.addPurchase(buyer, { goods_name: '求购 TL431', sale_zq_name: '电子元器件', ...fields });
+    const sale = ((await shown(state, id)) as unknown as { sale: { id: number }[] }).sale.map((s) => s.id);
+    const like = ((await ask(state, LIKE, {})).data as { id: number }[]).map((s) => s.id);
+    expect([sale.includes(other.id), like.includes(other.id)]).toEqual([recommended, recommended]);
   });
 });
 

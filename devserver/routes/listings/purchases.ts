@@ -1,7 +1,7 @@
 import type { ApiReply } from '../../../src/utils/reply';
 import type { ApiRequest } from '../../api';
 import { placeName, timeText } from '../../listingFields';
-import { type ListingKind, type PurchaseRecord, type QuoteRecord } from '../../listings';
+import { PUBLISHED, type ListingKind, type PurchaseRecord, type QuoteRecord } from '../../listings';
 import { idParam, PICTURE_LIMIT, pictureList, text } from '../../params';
 import { done, ok, refused, signedOut } from '../../replies';
 import type { RouteModule } from '../../routeModule';
@@ -67,12 +67,12 @@ function saleRow(state: DevState, rec: PurchaseRecord) {
   };
 }
 
-/** Open requests, newest first. */
+/** Open requests that passed review, newest first: only those are recommended to other members. */
 function openRequests(state: DevState): PurchaseRecord[] {
-  return [...state.listings.purchases.values()].filter((r) => !r.ended).reverse();
+  return [...state.listings.purchases.values()].filter((r) => !r.ended && r.is_check === PUBLISHED).reverse();
 }
 
-/** Other open requests of the zone, newest first. */
+/** Other open, reviewed requests of the zone, newest first. */
 function recommended(state: DevState, rec: PurchaseRecord): PurchaseRecord[] {
   const zone = zoneOfRequest(rec);
   if (!zone) return [];
