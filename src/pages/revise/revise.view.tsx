@@ -1,0 +1,8 @@
+import WebView from '../../components/webView/webView.view';
+import type Revise from './revise';
+
+export { default as Model } from './revise';
+
+export default function ReviseView({ page }: { page: Revise }) {
+  return <WebView src={page.data.url} />;
+}
