@@ -32,7 +32,8 @@ export function envName(value: unknown): EnvName {
   return value === 'develop' || value === 'trial' ? value : 'release';
 }
 
-function configured(config: BuildConfig, key: string): string | undefined {
+/** A build setting as trimmed text; undefined when it is not set. */
+export function configured(config: BuildConfig, key: string): string | undefined {
   const v = config[key];
   return typeof v === 'string' && v.trim() ? v.trim() : undefined;
 }
