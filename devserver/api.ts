@@ -41,6 +41,11 @@ export interface ApiRequest {
 export interface RouteContext {
   state: DevState;
   upgrade: UpgradeSetting | undefined;
+  /**
+   * The stand-in's own address (`http://127.0.0.1:8080`), from the host and port it was started with: every
+   * address it hands out begins with it, never with the Host a request names.
+   */
+  origin: string;
 }
 
 export type ApiHandler = (req: ApiRequest, ctx: RouteContext) => ApiReply | Promise<ApiReply>;

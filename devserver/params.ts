@@ -7,9 +7,6 @@ export const PAGE_SIZE = 10;
 /** Pictures one listing, quote or report may carry. */
 export const PICTURE_LIMIT = 9;
 
-/** A Host header fit to be written into an address: a name or IPv4 address, or a bracketed IPv6 one, with an optional port. */
-const USABLE_HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
 /** A picture address worth keeping: http(s), or a path on this site (not `//host/…`). */
 const PICTURE_ADDRESS = /^(?:https?:\/\/|\/(?!\/))[^\s"'<>]+$/;
 
@@ -44,10 +41,4 @@ export function pictureList(v: unknown): string[] {
 export function page<T>(rows: readonly T[], req: ApiRequest): T[] {
   const n = Math.max(1, Math.floor(num(text(req, 'page'), 1)));
   return rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
-}
-
-/** This server's address as the request names it (`http://host:port`); empty when the Host header is not usable. */
-export function originOf(req: ApiRequest): string {
-  const host = req.headers.host;
-  return host && USABLE_HOST.test(host) ? `http://${host}` : '';
 }

@@ -225,6 +225,41 @@ describe('the calls of the catalogue', () => {
   });
 });
 
+describe('the addresses the stand-in hands out', () => {
+  const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+
+  it.each<
+    [string, string, { method?: string; headers?: Record<string, string>; body?: string }, (data: Record<string, unknown>) => unknown[]]
+  >([
+    ['an upload ticket', 'api/index/getUploadParams?type=goods', {}, (d) => [d.host, d.hostH5]],
+    ['a share poster', 'api/index/shareGoodsQrcode?id=7', {}, (d) => [d.img]],
+    [
+      'a web payment and the sheet’s method pictures',
+      'api/wallet/applyPayment',
+      { method: 'POST', headers: FORM, body: 'pay_sn=merchant_99vip&method=web&user_type=1&channel=&page=' },
+      (d) => [d.trade_url],
+    ],
+    [
+      'a payment sheet',
+      'api/order/getPayment?pay_sn=store_contact_3',
+      {},
+      (d) => Object.values(d.method as Record<string, { icon: string }>).map((m) => m.icon),
+    ],
+  ])('%s begins with its own address, whatever Host the request names', async (_label, path, opts, addresses) => {
+    await withServer({}, async (server) => {
+      const token = server.state.issueToken(1);
+      for (const host of ['evil.example', `evil.example:${server.port}`, '127.0.0.1:1']) {
+        const r = await api(server, path, { ...opts, headers: { ...opts.headers, Host: host, Authorization: `Bearer ${token}` } });
+        const reply = replyOf(r);
+        expect([host, reply.code]).toEqual([host, '000']);
+        const found = addresses(reply.data as Record<string, unknown>);
+        expect(found.length).toBeGreaterThan(0);
+        for (const a of found) expect([host, String(a).startsWith(server.url)]).toEqual([host, true]);
+      }
+    });
+  });
+});
+
 describe('what a handler receives', () => {
   const seen: unknown[] = [];
   const routes: RouteTable = {

@@ -39,7 +39,8 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
   const host = opts.host ?? '127.0.0.1';
   const state = seededState();
   const routes = opts.routes ?? defaultRoutes;
-  const ctx: RouteContext = { state, upgrade: opts.upgrade };
+  // The address is known once the server listens (a port of 0 picks one); no request comes before.
+  const ctx: RouteContext = { state, upgrade: opts.upgrade, origin: '' };
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?', 1)[0]!;
     const site = siteHandlerOf(siteRoutes, path);
@@ -62,8 +63,9 @@ export async function startDevServer(opts: DevServerOptions): Promise<DevServer>
     });
   });
   const { port } = server.address() as AddressInfo;
+  ctx.origin = `http://${hostInUrl(host)}:${port}`;
   return {
-    url: `http://${hostInUrl(host)}:${port}/`,
+    url: `${ctx.origin}/`,
     port,
     state,
     close: () =>

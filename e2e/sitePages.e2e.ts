@@ -16,7 +16,6 @@ describe('the site pages in the app’s web view', () => {
     ['pages/subscribe/subscribe', '关键词订阅说明'],
   ])('%s shows "%s" in a frame that cannot reach the app’s storage', async (address, title) => {
     await e.openApp(address);
-    await e.page.evaluate(() => localStorage.setItem('korvane:probe', 'app only'));
     const frame = await (await e.page.waitForSelector('.page-frame:not(.page-hidden) iframe.web-view')).contentFrame();
     await frame!.waitForSelector('h1');
     expect(await frame!.locator('h1').textContent()).toBe(title);

@@ -14,7 +14,7 @@ import {
   type PaymentBook,
   type Purchase,
 } from '../payments';
-import { originOf, text } from '../params';
+import { text } from '../params';
 import { ok, refused, signedOut } from '../replies';
 import type { RouteModule } from '../routeModule';
 import type { Member } from '../state';
@@ -37,16 +37,18 @@ function nonce(): string {
 
 interface Ctx {
   req: ApiRequest;
+  /** The stand-in's own address. */
+  origin: string;
   member: Member;
   book: PaymentBook;
   m: MemberPayments;
 }
 
 function withMember(handler: (c: Ctx) => ApiReply) {
-  return (req: ApiRequest, { state }: RouteContext): ApiReply => {
+  return (req: ApiRequest, { state, origin }: RouteContext): ApiReply => {
     if (!req.member) return signedOut();
     const book = state.payments;
-    return handler({ req, member: req.member, book, m: book.of(req.member.id) });
+    return handler({ req, origin, member: req.member, book, m: book.of(req.member.id) });
   };
 }
 
@@ -56,7 +58,7 @@ function methodsOf(c: Ctx, price: Price): Record<string, unknown> {
     name,
     title,
     desc,
-    icon: `${originOf(c.req)}/images/icon/${picture}`,
+    icon: `${c.origin}/images/icon/${picture}`,
     can_pay: blocked ? 0 : 1,
     can_buy: blocked ? 0 : 1,
     disabled_msg: blocked,
@@ -216,7 +218,7 @@ function applyPayment(c: Ctx): ApiReply {
   }
   if (method === 'web') {
     const txn = book.open(member.id, pay_sn, method, bought.price.yuan, by);
-    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${originOf(req)}${TRADE_PAGE}`, trade_code: txn.trade_code });
+    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${c.origin}${TRADE_PAGE}`, trade_code: txn.trade_code });
   }
   return refused('不支持的支付方式');
 }

@@ -1,17 +1,16 @@
 import type { ApiReply } from '../../src/utils/reply';
-import type { ApiRequest } from '../api';
-import { originOf, text } from '../params';
+import type { ApiRequest, RouteContext } from '../api';
+import { text } from '../params';
 import { POSTER_ID, POSTER_PATH, posterPath, servePoster, type PosterKind } from '../poster';
 import { ok, refused, signedOut } from '../replies';
 import type { RouteModule } from '../routeModule';
 
 /** A poster of `kind` for the item whose id the call sends under `key`; calls without an item draw one poster for all. */
 function poster(kind: PosterKind, key: string | null) {
-  return (req: ApiRequest): ApiReply => {
+  return (req: ApiRequest, { origin }: RouteContext): ApiReply => {
     const id = key ? text(req, key) : 'all';
     if (!POSTER_ID.test(id)) return refused('分享内容不存在');
-    // Relative when the request names no usable host.
-    return ok({ img: `${originOf(req)}${posterPath(kind, id)}` });
+    return ok({ img: `${origin}${posterPath(kind, id)}` });
   };
 }
 
