@@ -1,8 +1,8 @@
 import { guardMethods } from '../framework/errors';
 import type { Model } from '../framework/model';
-import { runtime } from '../framework/runtime';
 import type { ApiModel } from './api';
-import { addImages, canAddMore } from './upload';
+import { PictureList } from './pictureList';
+import type { AddressHost } from './upload';
 
 /** The most pictures a report or a quote carries. */
 export const PHOTO_LIMIT = 9;
@@ -13,44 +13,34 @@ export interface PhotoFields {
   /** The public addresses of the uploaded pictures, in order. */
   photo: string[];
   imgNum: number;
-  /** The list is full: the add tile is hidden. */
+  /** The list is full, counting the pictures still going up: the add tile is hidden. */
   isphoto: boolean;
 }
 
-export function photoFields(photo: string[]): PhotoFields {
-  return { photo, imgNum: photo.length, isphoto: !canAddMore(photo, PHOTO_LIMIT) };
+export function photoFields(photo: string[], full = photo.length >= PHOTO_LIMIT): PhotoFields {
+  return { photo, imgNum: photo.length, isphoto: full };
 }
 
-/** A form's picture list: the add tile uploads through signed tickets, a tile previews, its icon deletes. */
-export class PhotoList {
-  constructor(
-    private readonly host: Model<PhotoFields>,
-    private readonly api: ApiModel,
-  ) {
+/**
+ * A form's picture list kept in its `photo`, `imgNum` and `isphoto`: the add tile uploads a batch through
+ * signed tickets (pictures join in the order their tickets came), a tile previews, its icon deletes.
+ */
+export class PhotoList extends PictureList {
+  constructor(host: Model<PhotoFields>, api: ApiModel, opts: { limit?: number; addressHost?: AddressHost } = {}) {
+    super({
+      api,
+      ticket: { type: 'goods' },
+      limit: opts.limit ?? PHOTO_LIMIT,
+      placing: 'ticket',
+      loadingText: PHOTO_LOADING_TEXT,
+      addressHost: opts.addressHost,
+      changed: (list) => host.setData(photoFields(list.addresses(), !list.canAdd)),
+    });
     guardMethods(this, Object.prototype, 'PhotoList');
   }
 
-  async add(): Promise<void> {
-    const result = await addImages({
-      api: this.api,
-      type: 'goods',
-      limit: PHOTO_LIMIT,
-      loadingText: PHOTO_LOADING_TEXT,
-      images: this.host.data.photo,
-    });
-    // Pictures deleted while the upload ran stay deleted.
-    if (result.added.length) this.host.setData(photoFields([...this.host.data.photo, ...result.added]));
-  }
-
-  remove(index: number): void {
-    const { photo } = this.host.data;
-    if (index < 0 || index >= photo.length) return;
-    this.host.setData(photoFields(photo.filter((_, i) => i !== index)));
-  }
-
-  preview(index: number): void {
-    const { photo } = this.host.data;
-    const current = photo[index];
-    if (current !== undefined) runtime().platform.album.previewImage(photo, current);
+  /** The add tile. */
+  add(): Promise<void> {
+    return this.choose();
   }
 }

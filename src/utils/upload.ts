@@ -1,6 +1,6 @@
 import { runtime } from '../framework/runtime';
 import { ui } from '../framework/services';
-import type { ChosenFile, ChosenVideo, MediaSource, UploadResponse } from '../platform/platform';
+import type { ChosenVideo, MediaSource, UploadResponse } from '../platform/platform';
 import { apiCall, type ApiModel } from './api';
 import { requestWithCompletion } from './http';
 import { field, str } from './reply';
@@ -111,107 +111,9 @@ function failedToast(title: string): void {
   ui().showToast({ title, icon: 'none' });
 }
 
-// ---- a batch of images
-
-export interface ImageBatch extends TicketParams {
-  api: ApiModel;
-  /** The most images the list may hold. */
-  limit: number;
-  /** The loading text while a file goes up; a function gets the file's place in the choice, from 1. */
-  loadingText: string | ((position: number) => string);
-  /** The list's images so far (public addresses). */
-  images: readonly string[];
-  sourceType?: MediaSource[];
-  /** The host the added addresses begin with; `hostH5` unless a page says otherwise. */
-  addressHost?: AddressHost;
-}
-
-export interface BatchResult {
-  /** The list afterwards: the earlier images and the added ones. */
-  images: string[];
-  /** The addresses added, in the order in which their tickets came. */
-  added: string[];
-  /** True when the choice would have passed the limit and nothing was uploaded. */
-  refused: boolean;
-}
-
-/** How many more images the choice may offer. */
+/** How many more files a choice may offer. */
 export function room(limit: number, held: number): number {
   return Math.max(0, limit - held);
-}
-
-/** Whether the add tile shows. */
-export function canAddMore(images: readonly unknown[], limit: number): boolean {
-  return images.length < limit;
-}
-
-/** Opens the image choice for the room left, then uploads what was chosen; a cancelled choice changes nothing. */
-export async function addImages(batch: ImageBatch): Promise<BatchResult> {
-  const unchanged: BatchResult = { images: [...batch.images], added: [], refused: false };
-  const count = room(batch.limit, batch.images.length);
-  if (count === 0) return unchanged;
-  let files: ChosenFile[];
-  try {
-    files = await runtime().platform.media.chooseImages({
-      count,
-      sourceType: batch.sourceType ?? ['album', 'camera'],
-      sizeType: ['original', 'compressed'],
-    });
-  } catch {
-    return unchanged;
-  }
-  return uploadImages(batch, files);
-}
-
-/**
- * Uploads chosen files side by side, each with its own ticket. A choice that would pass the limit is
- * refused whole. The batch ends when every file has ended, whatever became of its ticket or transfer; the
- * loading text is hidden then.
- */
-export function uploadImages(batch: ImageBatch, files: readonly ChosenFile[]): Promise<BatchResult> {
-  const { api, limit, images } = batch;
-  if (images.length + files.length > limit) {
-    failedToast(`最多上传${limit}张`);
-    return Promise.resolve({ images: [...images], added: [], refused: true });
-  }
-  if (files.length === 0) return Promise.resolve({ images: [...images], added: [], refused: false });
-  const params = ticketParams(batch);
-  const textFor = (position: number) => (typeof batch.loadingText === 'function' ? batch.loadingText(position) : batch.loadingText);
-  return new Promise((resolve) => {
-    // One slot per ticket, in the order the tickets came; a slot stays null when its transfer fails.
-    const slots: (string | null)[] = [];
-    let left = files.length;
-    const finished = () => {
-      if (--left > 0) return;
-      ui().hideLoading();
-      const added = slots.filter((s): s is string => s !== null);
-      resolve({ images: [...images, ...added], added, refused: false });
-    };
-    files.forEach((file, i) => {
-      askTicket(api, params, (outcome) => {
-        if ('noReply' in outcome) return finished();
-        if ('refused' in outcome) {
-          failedToast(UPLOAD_TEXTS.failed);
-          return finished();
-        }
-        const slot = slots.push(null) - 1;
-        const address = publicAddress(outcome.ticket, batch.addressHost);
-        ui().showLoading({ title: textFor(i + 1), mask: true });
-        void transfer(outcome.ticket, file.path).then((ok) => {
-          if (ok) slots[slot] = address;
-          else failedToast(UPLOAD_TEXTS.failed);
-          finished();
-        });
-      });
-    });
-  });
-}
-
-/** One picture from the album or the camera, into a single field: its public address, or null. */
-export async function uploadPicture(opts: TicketParams & { api: ApiModel; loadingText?: string }): Promise<string | null> {
-  const { api, loadingText = UPLOAD_TEXTS.picture, ...params } = opts;
-  const result = await addImages({ ...params, api, limit: 1, images: [], loadingText });
-  return result.added[0] ?? null;
 }
 
 // ---- one video with progress

@@ -4,7 +4,6 @@ import MpNavigationBar, { HOME_TAB } from '../mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { safeDecode, type Query } from '../../framework/query';
-import { runtime } from '../../framework/runtime';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { cachedCates, ensureAreaList, refreshCates, type CategoryNode } from '../../utils/caches';
@@ -12,7 +11,7 @@ import { numberFilter, PRICE_LIMIT } from '../../utils/formFilters';
 import { openSignIn } from '../../utils/gates';
 import type { Params } from '../../utils/params';
 import { field, str, type ApiReply } from '../../utils/reply';
-import { addImages, canAddMore } from '../../utils/upload';
+import { PictureList, STILL_UPLOADING } from '../../utils/pictureList';
 
 export const SUCCESS_PAGE = '/pages/success/success';
 export const LEAVE_TEXT = '退出后编辑过的内容将不保存';
@@ -97,6 +96,14 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
   readonly navBar = createComponent(MpNavigationBar, this, { back: true, tip: 1 }, { showTip: () => void this.showTip() });
   readonly drawer = createComponent(ListNav, this, { type: '1' }, { event: (e) => this.drawerAnswer(e.detail) });
   readonly area: AreaTabs;
+  readonly images = new PictureList({
+    api: this.api,
+    ticket: { type: 'goods' },
+    limit: IMAGE_LIMIT,
+    placing: 'ticket',
+    loadingText: UPLOADING,
+    changed: (list) => this.patch({ photo: list.addresses(), isphoto: !list.canAdd }),
+  });
 
   constructor(areaOptions: AreaTabsOptions) {
     super();
@@ -180,25 +187,22 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
     return this.data.unit_price;
   }
 
-  /** The add tile: a batch of images, uploaded and appended. */
-  async chooseImage(): Promise<void> {
-    const result = await addImages({ api: this.api, type: 'goods', limit: IMAGE_LIMIT, loadingText: UPLOADING, images: this.data.photo });
-    if (result.added.length) this.setImages(result.images);
+  /** The add tile: a batch of images, each joining the list when stored, in the order its ticket came. */
+  chooseImage(): Promise<void> {
+    return this.images.choose();
   }
 
   deleteImage(index: number): void {
-    this.setImages(this.data.photo.filter((_, i) => i !== index));
+    this.images.remove(index);
   }
 
   protected setImages(photo: string[]): void {
-    this.patch({ photo, isphoto: !canAddMore(photo, IMAGE_LIMIT) });
+    this.images.set(photo);
   }
 
   /** A thumbnail: every image full screen, starting at that one. */
   previewImage(index: number): void {
-    const { photo } = this.data;
-    const current = photo[index];
-    if (current !== undefined) runtime().platform.album.previewImage(photo, current);
+    this.images.preview(index);
   }
 
   /**
@@ -207,6 +211,10 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
    */
   protected send(call: 'postPurchase' | 'postSupplyEdit', record: Params, published: (reply: ApiReply) => void): void {
     if (this.data.able) return;
+    if (this.images.busy) {
+      refuse(STILL_UPLOADING);
+      return;
+    }
     this.patch({ able: true });
     this.api[call](record, (reply) => {
       if (reply.code === '000') published(reply);

@@ -12,6 +12,7 @@ import { openSignIn } from '../../utils/gates';
 import { callBackEnd } from '../../utils/payment';
 import { field, list, str, type ApiReply } from '../../utils/reply';
 import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
+import { STILL_UPLOADING } from '../../utils/pictureList';
 import { sendOnce } from '../../utils/sendOnce';
 
 export const QUOTE_TEXTS = {
@@ -237,7 +238,7 @@ export default class Quote extends Page<QuoteData> {
   async submit(): Promise<void> {
     const d = this.data;
     if (d.able) return;
-    const problem = quoteProblem(d);
+    const problem = quoteProblem(d) ?? (this.photos.busy ? STILL_UPLOADING : null);
     if (problem) {
       toast(problem, TOAST_MS);
       return;

@@ -4,7 +4,6 @@ import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 import type Report from './report';
 // Loaded up front, so that opening it takes no real time under fake timers.
-import '../author/author';
 
 const REPORT = 'api/member/reportPurchase';
 const ticket = (n: number) => ticketReply(`goods/r${n}`);
@@ -89,6 +88,25 @@ describe('the report reply', () => {
 });
 
 describe('the report pictures', () => {
+  it('a submit while pictures still go up is refused with a toast, and goes out with them once they are stored', async () => {
+    const { app, page } = await openReport();
+    app.backend.hold(TICKET);
+    app.platform.media.imageAnswers.push([scriptedImage('a')]);
+    void page.photos.add();
+    await app.settle();
+    void page.submit('假货');
+    await app.settle();
+    expect(lastToast(app)).toMatchObject({ title: '图片上传中，请稍后提交', icon: 'none' });
+    expect(app.backend.calls(REPORT)).toHaveLength(0);
+    expect(page.data.able).toBe(false);
+    app.backend.pending(TICKET)[0]!.reply(ticket(1));
+    await app.settle();
+    app.backend.hold(REPORT);
+    void page.submit('假货');
+    await app.settle();
+    expect(app.backend.last(REPORT)?.params).toMatchObject({ 'images[0]': 'https://cdn.test/goods/r1' });
+  });
+
   it('uploads under "正在上传", sends them in order, and brings the add tile back when one of nine goes', async () => {
     const { app, page } = await openReport();
     let n = 0;
@@ -115,7 +133,7 @@ describe('the report pictures', () => {
 
   it('previews all pictures from the tapped one', async () => {
     const { app, page } = await openReport();
-    page.setData({ photo: ['u1', 'u2'], imgNum: 2 });
+    page.photos.set(['u1', 'u2']);
     page.photos.preview(1);
     expect(app.platform.album.callsOf('previewImage')).toEqual([{ op: 'previewImage', args: [['u1', 'u2'], 'u2'] }]);
   });

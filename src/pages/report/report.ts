@@ -7,6 +7,7 @@ import { ApiModel } from '../../utils/api';
 import { openSignIn } from '../../utils/gates';
 import type { ApiReply } from '../../utils/reply';
 import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
+import { STILL_UPLOADING } from '../../utils/pictureList';
 import { sendOnce } from '../../utils/sendOnce';
 
 export const REPORT_TEXTS = {
@@ -44,8 +45,8 @@ export default class Report extends Page<ReportData> {
   async submit(text: string): Promise<void> {
     if (this.data.able) return;
     const content = reportContent(text);
-    if (!content) {
-      ui().showToast({ title: REPORT_TEXTS.empty, icon: 'none', duration: TOAST_MS });
+    if (!content || this.photos.busy) {
+      ui().showToast({ title: content ? STILL_UPLOADING : REPORT_TEXTS.empty, icon: 'none', duration: TOAST_MS });
       return;
     }
     const reply = await sendOnce(this, this.api, 'reportPurchase', { content, images: this.data.photo, id: this.data.qgid });

@@ -1,12 +1,12 @@
 import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../framework/component';
-import { runtime } from '../../../framework/runtime';
 import { ui } from '../../../framework/services';
 import { ApiModel, apiCall } from '../../../utils/api';
 import { SmsCodePage } from '../../../utils/countdown';
 import { requestWithCompletion } from '../../../utils/http';
 import { asRecord, str, type ApiReply } from '../../../utils/reply';
-import { addImages } from '../../../utils/upload';
+import { PhotoList } from '../../../utils/photos';
+import { STILL_UPLOADING } from '../../../utils/pictureList';
 
 export const PHOTO_LIMIT = 3;
 export const FAILED_TEXT = '请求失败';
@@ -101,6 +101,7 @@ export default class DelAccount extends SmsCodePage<DelAccountData> {
   };
   readonly navBar = createComponent(MpNavigationBar, this, { title: '账号注销申请', back: true });
   private readonly api = new ApiModel();
+  readonly photos = new PhotoList(this, this.api, { limit: PHOTO_LIMIT, addressHost: 'host' });
   /** A request on its way or accepted: a second tap sends nothing. */
   private sending = false;
 
@@ -125,32 +126,22 @@ export default class DelAccount extends SmsCodePage<DelAccountData> {
     this.setData({ showCode: false, showUpload: true });
   }
 
-  async addPhotos(): Promise<void> {
-    const result = await addImages({
-      api: this.api,
-      type: 'goods',
-      limit: PHOTO_LIMIT,
-      loadingText: '正在上传',
-      images: this.data.photo,
-      addressHost: 'host',
-    });
-    this.setPhotos(result.images);
+  addPhotos(): Promise<void> {
+    return this.photos.add();
   }
 
   previewPhoto(index: number): void {
-    const { photo } = this.data;
-    const current = photo[index];
-    if (current !== undefined) runtime().platform.album.previewImage([...photo], current);
+    this.photos.preview(index);
   }
 
   deletePhoto(index: number): void {
-    this.setPhotos(this.data.photo.filter((_, i) => i !== index));
+    this.photos.remove(index);
   }
 
   /** "申请注销". */
   submit(): void {
     if (this.sending) return;
-    const failed = deletionCheck(this.data);
+    const failed = deletionCheck(this.data) ?? (this.photos.busy ? { title: STILL_UPLOADING } : null);
     if (failed) return toast(failed.title, failed.duration);
     this.sending = true;
     let accepted = false;
@@ -164,9 +155,5 @@ export default class DelAccount extends SmsCodePage<DelAccountData> {
     requestWithCompletion(this.api, call, () => {
       if (!accepted) this.sending = false;
     });
-  }
-
-  private setPhotos(photo: string[]): void {
-    this.setData({ photo, imgNum: photo.length, isphoto: photo.length >= PHOTO_LIMIT });
   }
 }
