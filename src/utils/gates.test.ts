@@ -16,8 +16,6 @@ import {
   type StoreStatus,
   type Unverified,
 } from './gates';
-// Loaded up front, so that opening it takes no more than a settle.
-import '../pages/author/author';
 
 const HAS_STORE = 'api/member/hasStore';
 const STATUS = { store_id: 4, person: '1', enterprise: 0, store_status: 0, account_status: '3' };

@@ -4,8 +4,6 @@ import type { MessengerProfile } from '../../platform/platform';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import Autoruser from './autoruser';
 import { CONSENT } from './profileTestKit';
-// Loaded up front, so that opening it takes no more than a settle.
-import '../../pages/author/author';
 
 const CHECK = 'api/auth/check';
 

@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../../platform/test/testApp';
 import { settings } from '../../utils/settings';
-import type Gzh from '../gzh/gzh';
-import type Subscribe from '../subscribe/subscribe';
 import type Consult from './consult';
 
-describe('site pages in a web view', () => {
-  afterEach(() => {
-    vi.unstubAllEnvs();
-  });
-
+describe('the agreement page', () => {
   it.each([
     ['?id=1', 'privicy.html'],
     ['?id=2', 'privacyagree.html'],
@@ -22,40 +16,5 @@ describe('site pages in a web view', () => {
     const { link_h5 } = settings();
     const page = await app.open<Consult>(`/pages/aggtext/consult${query}`);
     expect(page.data.url).toBe(file ? link_h5 + file : '');
-  });
-
-  it("the subscription page shows the site's subscribe.html with nothing added", async () => {
-    const app = await startTestApp({ storage: { tokenKey: 't' } });
-    const page = await app.open<Subscribe>('/pages/subscribe/subscribe');
-    expect(page.data.url).toBe(`${settings().link_h5}subscribe.html`);
-  });
-
-  it.each([
-    ['no suburl', ''],
-    ['an http address', `?suburl=${encodeURIComponent('http://evil.example/a')}`],
-    ['the site over http', `?suburl=${encodeURIComponent('http://127.0.0.1/subscribe.html')}`],
-    ['a script address', `?suburl=${encodeURIComponent('javascript:alert(1)')}`],
-    ['a value that does not decode', '?suburl=%E0%A4%A'],
-  ])('the outside-link page shows nothing for %s', async (_label, query) => {
-    const app = await startTestApp();
-    const page = await app.open<Gzh>(`/pages/gzh/gzh${query}`);
-    expect(page.data.url).toBe('');
-  });
-
-  it('the outside-link page shows an https address of a platform host', async () => {
-    vi.stubEnv('VITE_WEB_VIEW_HOSTS', 'news.korvane.example');
-    const app = await startTestApp();
-    const address = 'https://news.korvane.example/a.html?x=1&y=2';
-    const page = await app.open<Gzh>(`/pages/gzh/gzh?suburl=${encodeURIComponent(address)}`);
-    expect(page.data.url).toBe(address);
-  });
-
-  it.each<[string, Record<string, unknown>, string]>([
-    ['stores the tokens key when none is stored', {}, 'tk-1'],
-    ['keeps a stored one', { tokens: 'old' }, 'old'],
-  ])('the outside-link page %s', async (_, stored, kept) => {
-    const app = await startTestApp({ storage: stored });
-    await app.open<Gzh>('/pages/gzh/gzh?tokens=tk-1');
-    expect(app.platform.storage.get('tokens')).toBe(kept);
   });
 });

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../../platform/test/testApp';
 import type Author from './author';
-// Loaded up front, so that opening it takes no more than a settle.
-import '../bindMobile/bindMobile';
 
 describe('sign-in page', () => {
   it.each([

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type BindMobile from './bindMobile';
-// Loaded up front, so that opening them takes no more than a settle.
-import '../aggtext/consult';
-import '../authors/authors';
 
 const CODE = 'api/auth/mobileGetCode';
 const LOGIN = 'api/auth/mobileLogin';

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type Pay3 from '../../components/pay3/pay3';
-import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { standIns, startTestApp, type TestApp } from '../../platform/test/testApp';
 import type HotBuyDetail from './hotBuydetial';
-// Loaded up front, so that opening them takes no real time under fake timers.
-import '../author/author';
-import '../quote/quote';
-import '../report/report';
+// Loaded up front, so that opening it takes no real time under fake timers.
 import './hotBuydetial';
 
 const PURCHASE = 'api/purchase/getPurchaseInfo';
@@ -73,7 +70,7 @@ interface Opening {
 }
 
 async function openDetail(url = '/pages/hotBuydetial/hotBuydetial?id=456', o: Opening = {}): Promise<{ app: TestApp; page: HotBuyDetail }> {
-  const app = await startTestApp({ storage: { tokenKey: 't1', ...o.storage } });
+  const app = await startTestApp({ storage: { tokenKey: 't1', ...o.storage }, pages: standIns('pages/zhuanqu/zhuanqu') });
   app.backend.reply(MEMBER, { code: o.member ?? '000', msg: '', data: { mobile: '13900000000' } });
   app.backend.reply(PURCHASE, ok(request(o.reply)));
   app.backend.reply(HAS_STORE, ok({ store_id: 3 }));

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../../platform/test/testApp';
 import type OfficialLogin from './officialLogin';
-// Loaded up front, so that opening it takes no more than a settle.
-import '../author/author';
 
 const SCAN = 'api/index/webScanCode';
 const WEB_LOGIN = 'api/member/webLogin';

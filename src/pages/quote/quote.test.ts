@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { standIns, startTestApp, type TestApp } from '../../platform/test/testApp';
 import type Quote from './quote';
 import { keptPrice, needsCode } from './quote';
-// Loaded up front, so that opening it takes no real time under fake timers.
-import '../author/author';
 
 const PURCHASE = 'api/purchase/getPurchaseInfo';
 const MEMBER = 'api/member/getMemberCenterInfo';
@@ -40,7 +38,10 @@ interface Opening {
 }
 
 async function openQuote(o: Opening = {}): Promise<{ app: TestApp; page: Quote }> {
-  const app = await startTestApp({ storage: { areaList, mobileVxn: '13800138000', ...o.storage } });
+  const app = await startTestApp({
+    storage: { areaList, mobileVxn: '13800138000', ...o.storage },
+    pages: standIns('pages/zhuanqu/zhuanqu'),
+  });
   app.backend.reply(PURCHASE, { code: '000', msg: '', data: request });
   app.backend.reply(MEMBER, o.member ?? { code: '000', msg: '', data: { mobile: '13800138000' } });
   app.backend.reply(AREAS, { code: '000', msg: '', data: areaList });

@@ -3,7 +3,6 @@ import { scriptedImage } from '../../platform/test/scriptedMedia';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 import type Report from './report';
-// Loaded up front, so that opening it takes no real time under fake timers.
 
 const REPORT = 'api/member/reportPurchase';
 const ticket = (n: number) => ticketReply(`goods/r${n}`);

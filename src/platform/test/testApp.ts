@@ -3,7 +3,7 @@ import { createRuntime, launch, type Booted } from '../../boot';
 import type { App } from '../../app';
 import type { PagePath } from '../../app.config';
 import { flushRenders } from '../../framework/model';
-import type { Page, PageClass } from '../../framework/page';
+import { Page, type PageClass } from '../../framework/page';
 import type { NavResult } from '../../framework/router';
 import { loadPageModel } from '../../pageModels';
 import type { Rect, SystemInfo } from '../platform';
@@ -42,6 +42,14 @@ export interface TestApp extends Booted {
   assertNoErrors(): void;
 }
 
+/** A page that does nothing: it stands in for a page below the page under test, or for one it opens. */
+export class StandInPage extends Page {}
+
+/** The plain stand-in for each of `paths`, for `startTestApp({ pages })`. */
+export function standIns(...paths: PagePath[]): Partial<Record<PagePath, PageClass>> {
+  return Object.fromEntries(paths.map((path) => [path, StandInPage]));
+}
+
 /**
  * A headless app on the scripted platform with fake timers. Every handler error recorded during the test
  * fails it.
@@ -50,7 +58,15 @@ export async function startTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
   if (!opts.realTimers) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   const platform = testPlatform(opts);
   const standIns: Partial<Record<string, PageClass>> = opts.pages ?? {};
-  const rt = createRuntime({ platform, load: (route) => Promise.resolve(standIns[route] ?? loadPageModel(route)) });
+  let finished = false;
+  const load = async (route: string): Promise<PageClass> => {
+    const standIn = standIns[route];
+    if (standIn) return standIn;
+    const Ctor = await loadPageModel(route);
+    // A page module that arrives after its test has ended would run its page against the next test's app.
+    return finished ? new Promise<never>(() => {}) : Ctor;
+  };
+  const rt = createRuntime({ platform, load });
   const settle = async (ms = 0) => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     await rt.router.idle();
@@ -95,6 +111,7 @@ export async function startTestApp(opts: TestAppOptions = {}): Promise<TestApp> 
     },
   };
   onTestFinished(() => {
+    finished = true;
     try {
       app.assertNoErrors();
     } finally {
