@@ -9,7 +9,7 @@ import { webNetwork } from '../src/platform/web/network';
 import { fetchUpload } from '../src/platform/web/upload';
 import { ApiModel } from '../src/utils/api';
 import type { ApiReply } from '../src/utils/reply';
-import { addImages } from '../src/utils/upload';
+import { PictureList } from '../src/utils/pictureList';
 import { CATEGORY_STAMP } from './data/categories';
 import { boundaryOf, ObjectStore, parseMultipart, type FormPart, type StoreTicket } from './objectStore';
 import { startDevServer, type DevServer } from './server';
@@ -120,6 +120,17 @@ describe('the store checks what it signed', () => {
     expect(() => store.accept([...parts(t), file()])).toThrow(expect.objectContaining({ status: 403, code: 'PolicyExpired' }));
   });
 
+  it('stores one file per ticket, once: a second form on the same ticket leaves the first file as it was', () => {
+    const store = new ObjectStore(() => now);
+    const t = store.issueTicket('http://127.0.0.1:1', 'goods');
+    expect(store.accept([...parts(t), file()])).toEqual({ key: t.dir, status: 200 });
+    const other = Buffer.from('another picture');
+    expect(() => store.accept([...parts(t), file(other)])).toThrow(expect.objectContaining({ status: 409, code: 'FileAlreadyExists' }));
+    expect(store.file(t.dir)?.data).toEqual(PNG);
+    const next = store.issueTicket('http://127.0.0.1:1', 'goods');
+    expect(store.accept([...parts(next), file(other)]).key).toBe(next.dir);
+  });
+
   it('names a new key in every ticket, under the folder asked for', () => {
     const store = new ObjectStore(() => now);
     const [a, b] = [store.issueTicket('http://h:1', 'goods'), store.issueTicket('http://h:1', 'enterprise')];
@@ -179,11 +190,20 @@ describe('an upload over loopback', () => {
     const api = new ApiModel();
     api.baseRestUrl = server.url;
 
-    const result = await addImages({ api, type: 'goods', limit: 9, loadingText: '正在上传', images: [] });
+    const pictures = new PictureList({
+      api,
+      ticket: { type: 'goods' },
+      limit: 9,
+      placing: 'ticket',
+      loadingText: '正在上传',
+      changed: () => {},
+    });
+    await pictures.choose();
 
-    expect(result.added).toHaveLength(2);
+    const added = pictures.addresses();
+    expect(added).toHaveLength(2);
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['上传失败！']);
-    const served = await Promise.all(result.added.map((url) => fetch(url)));
+    const served = await Promise.all(added.map((url) => fetch(url)));
     expect(served.map((r) => [r.status, r.headers.get('content-type')]).sort()).toEqual([
       [200, 'application/octet-stream'],
       [200, 'image/png'],
@@ -198,6 +218,7 @@ describe('an upload over loopback', () => {
     const asText = await fetch(t.host, { method: 'POST', body: new URLSearchParams(ticketFields(t)) });
     const asGet = await fetch(t.host);
     const right = await fetch(t.host, { method: 'POST', body: form(ticketFields(t)) });
-    expect([asText.status, asGet.status, right.status]).toEqual([400, 405, 200]);
+    const again = await fetch(t.host, { method: 'POST', body: form(ticketFields(t)) });
+    expect([asText.status, asGet.status, right.status, again.status]).toEqual([400, 405, 200, 409]);
   });
 });

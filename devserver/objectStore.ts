@@ -111,12 +111,14 @@ function day(now: Date): string {
 
 /**
  * An object store in memory. It signs a policy per ticket with its own secret, takes a file only when the
- * form carries a policy it signed, unexpired, for that very key, and serves stored files back.
+ * form carries a policy it signed, unexpired, for that very key, takes it once, and serves stored files back.
  */
 export class ObjectStore {
   readonly accessId = `KV${randomBytes(6).toString('hex').toUpperCase()}`;
   private readonly secret = randomBytes(32);
   private readonly files = new Map<string, StoredFile>();
+  /** Every key a file was stored under: a ticket stores one file, once. */
+  private readonly used = new Set<string>();
   private total = 0;
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -172,6 +174,8 @@ export class ObjectStore {
     if (!rules.conditions.some((c) => c[0] === 'eq' && c[1] === '$key' && c[2] === key)) throw new Refusal(403, 'AccessDenied');
     const range = rules.conditions.find((c) => c[0] === 'content-length-range');
     if (range && (file.data.length < Number(range[1]) || file.data.length > Number(range[2]))) throw new Refusal(400, 'EntityTooLarge');
+    if (this.used.has(key)) throw new Refusal(409, 'FileAlreadyExists');
+    this.used.add(key);
     this.keep(key, { type: file.type, data: Buffer.from(file.data) });
     const wanted = field('success_action_status');
     return { key, status: wanted === '200' || wanted === '201' ? Number(wanted) : 204 };
@@ -189,11 +193,6 @@ export class ObjectStore {
 
   /** Keeps a file; the oldest go first once the store holds too much. */
   private keep(key: string, file: StoredFile): void {
-    const old = this.files.get(key);
-    if (old) {
-      this.total -= old.data.length;
-      this.files.delete(key);
-    }
     this.files.set(key, file);
     this.total += file.data.length;
     for (const [k, f] of this.files) {
