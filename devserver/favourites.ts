@@ -1,8 +1,11 @@
 import type { ListingKind } from './listings';
 
-/** The listings each member keeps among the favourites. */
+/** What members keep among the favourites: listings, goods (`collect`) and stores (`focus`). */
+export type FavouriteKind = ListingKind | 'goods' | 'store';
+
+/** The listings, goods and stores each member keeps among the favourites. */
 export class Favourites {
-  /** "purchase:101", "supply:201", … by member. */
+  /** "purchase:101", "supply:201", "goods:501", "store:31", … by member. */
   private readonly byMember = new Map<number, Set<string>>();
 
   private setOf(memberId: number): Set<string> {
@@ -14,13 +17,20 @@ export class Favourites {
     return set;
   }
 
+  /** How many members keep the thing among the favourites. */
+  count(kind: FavouriteKind, id: number): number {
+    let n = 0;
+    for (const set of this.byMember.values()) if (set.has(`${kind}:${id}`)) n += 1;
+    return n;
+  }
+
   /** Whether the member keeps the listing among the favourites. */
-  has(memberId: number, kind: ListingKind, id: number): boolean {
+  has(memberId: number, kind: FavouriteKind, id: number): boolean {
     return this.setOf(memberId).has(`${kind}:${id}`);
   }
 
   /** Adds the listing to the member's favourites, or takes it out; whether it is a favourite now. */
-  toggle(memberId: number, kind: ListingKind, id: number): boolean {
+  toggle(memberId: number, kind: FavouriteKind, id: number): boolean {
     const set = this.setOf(memberId);
     const key = `${kind}:${id}`;
     if (set.delete(key)) return false;

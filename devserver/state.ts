@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { StaffDesk } from './desk';
 import { Favourites } from './favourites';
+import { GoodsShelf } from './goods';
 import { Listings } from './listings';
 import { ObjectStore } from './objectStore';
 import { PaymentBook } from './payments';
@@ -9,8 +10,10 @@ import { seedMyListings } from './seed/myListings';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
+import { seedStores } from './seed/stores';
 import { SmsCodes } from './smsCodes';
 import { ChatHub } from './socket';
+import { Stores } from './stores';
 
 /** A member of the stand-in marketplace. */
 export interface Member {
@@ -22,6 +25,13 @@ export interface Member {
   pid: string;
   /** 0 while the member has no store. */
   store_id: number;
+  /** False while a member who signed up has set no nickname; seeded members have one. */
+  nicknameSet?: boolean;
+  /** The profile's other fields, shown by the profile form. */
+  company_name?: string;
+  telphone?: string;
+  address?: string;
+  qq?: string;
 }
 
 /**
@@ -35,6 +45,10 @@ export class DevState {
   /** Purchase requests, supply offers and quotes. */
   readonly listings = new Listings();
   readonly favourites = new Favourites();
+  /** Members' stores with their services and the bookings of them. */
+  readonly stores = new Stores();
+  /** The stores' goods. */
+  readonly goods = new GoodsShelf();
   /** The daily publish and refresh quota, and the cards that go past it. */
   readonly quota = new QuotaDesk();
   /** Points, rights cards, memberships, unlocks and payment transactions. */
@@ -87,6 +101,10 @@ export const SAMPLE_MEMBER: Readonly<Member> = {
   avatar: '',
   pid: '1001',
   store_id: 0,
+  company_name: '深圳演示电子有限公司',
+  telphone: '0755-83000000',
+  address: '深圳市福田区华强北路1号',
+  qq: '800000001',
 };
 
 /** A fresh state with the sample data. */
@@ -97,5 +115,7 @@ export function seededState(): DevState {
   seedMyListings(state);
   seedListings(state);
   seedPurchaseDetail(state);
+  // After the members who run them.
+  seedStores(state);
   return state;
 }
