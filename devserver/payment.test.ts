@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ApiReply } from '../src/utils/reply';
-import { TRADE_CODE_MS } from './payments';
+import { PaymentBook, TRADE_CODE_MS } from './payments';
 import { startDevServer, type DevServer } from './server';
 import { SAMPLE_MEMBER } from './state';
 
@@ -63,6 +63,21 @@ function confirm(txn_seqno: string): Promise<Response> {
     body: JSON.stringify({ txn_seqno }),
   });
 }
+
+/** Applies for a web payment of the code: its trade page, its code and its transaction. */
+async function webPayment(token: string, pay_sn: string): Promise<{ trade_url: string; trade_code: string; txn_seqno: string }> {
+  const ticket = await apply(token, { pay_sn, method: 'web' });
+  expect(ticket.code).toBe('000');
+  return ticket.data as { trade_url: string; trade_code: string; txn_seqno: string };
+}
+
+/** The trade page's form sent with a code. */
+function enterCode(trade_url: string, code: string): Promise<Response> {
+  return fetch(trade_url, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `trade_code=${code}` });
+}
+
+/** A six-digit code other than the one given. */
+const otherCode = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
 /** Pays a code through the simulated phone payment. */
 async function payByPhone(token: string, pay_sn: string): Promise<string> {
@@ -162,28 +177,68 @@ describe('stand-in payments: paying', () => {
     expect(Object.keys(ticket.data.wechat as object).sort()).toEqual(['nonceStr', 'package', 'paySign', 'signType', 'timeStamp']);
   });
 
-  it('a web payment is completed on the trade page with its code, within five minutes', async () => {
+  it('a web payment is completed on its own trade page with its code', async () => {
     const { id, token } = signIn();
-    const ticket = await apply(token, { pay_sn: 'merchant_99vip', method: 'web' });
-    const { trade_url, trade_code, txn_seqno } = ticket.data as Record<string, string>;
-    expect(trade_url).toBe(new URL('simulated-pay/trade', server.url).href);
+    const { trade_url, trade_code, txn_seqno } = await webPayment(token, 'merchant_99vip');
+    expect(trade_url).toMatch(new RegExp(`^${server.url}simulated-pay/trade/[0-9a-f]{16}$`));
     expect(trade_code).toMatch(/^\d{6}$/);
-    expect((await confirm(txn_seqno!)).status).toBe(404);
-    const page = await fetch(trade_url!);
+    expect((await confirm(txn_seqno)).status).toBe(404);
+    const page = await fetch(trade_url);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('交易码');
 
-    const post = (code: string) =>
-      fetch(trade_url!, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: `trade_code=${code}` });
-    expect((await post('000000')).status).toBe(400);
-    expect((await result(token, txn_seqno!)).data).toMatchObject({ status: 101 });
-    expect((await post(trade_code!)).status).toBe(200);
-    expect((await result(token, txn_seqno!)).data).toMatchObject({ status: 102 });
+    expect((await enterCode(trade_url, otherCode(trade_code))).status).toBe(400);
+    expect((await result(token, txn_seqno)).data).toMatchObject({ status: 101 });
+    expect((await enterCode(trade_url, trade_code)).status).toBe(200);
+    expect((await result(token, txn_seqno)).data).toMatchObject({ status: 102 });
     expect(server.state.payments.isPaid(id, 'merchant_99vip')).toBe(true);
-
-    const late = server.state.payments.open(id, 'map_mark', 'web', 299, { channel: '', page: '' });
-    expect(server.state.payments.confirmByTradeCode(late.trade_code, late.createdAt + TRADE_CODE_MS + 1)).toBe(false);
+    expect((await enterCode(trade_url, trade_code)).status).toBe(404);
   });
+
+  it('a code pays only its own payment: another member’s code on this page is a wrong try', async () => {
+    const a = signIn();
+    const b = signIn();
+    const mine = await webPayment(a.token, 'map_mark');
+    const theirs = await webPayment(b.token, 'map_mark');
+    const clash = theirs.trade_code === mine.trade_code;
+    expect((await enterCode(mine.trade_url, clash ? otherCode(mine.trade_code) : theirs.trade_code)).status).toBe(400);
+    expect([server.state.payments.isPaid(a.id, 'map_mark'), server.state.payments.isPaid(b.id, 'map_mark')]).toEqual([false, false]);
+    expect((await enterCode(theirs.trade_url, theirs.trade_code)).status).toBe(200);
+    expect([server.state.payments.isPaid(a.id, 'map_mark'), server.state.payments.isPaid(b.id, 'map_mark')]).toEqual([false, true]);
+  });
+
+  it('five wrong tries use the code up; a new application gives a new page and code', async () => {
+    const { id, token } = signIn();
+    const first = await webPayment(token, 'buildora');
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await enterCode(first.trade_url, otherCode(first.trade_code))).status);
+    expect(statuses).toEqual([400, 400, 400, 400, 400]);
+    const late = await enterCode(first.trade_url, first.trade_code);
+    expect(late.status).toBe(410);
+    expect(await late.text()).toContain('重新发起支付');
+    expect(server.state.payments.isPaid(id, 'buildora')).toBe(false);
+
+    const again = await webPayment(token, 'buildora');
+    expect(again.trade_url).not.toBe(first.trade_url);
+    expect((await enterCode(again.trade_url, again.trade_code)).status).toBe(200);
+    expect(server.state.payments.isPaid(id, 'buildora')).toBe(true);
+  });
+
+  it('a trade code is good for five minutes', () => {
+    let clock = Date.parse('2026-03-01T08:00:00Z');
+    const book = new PaymentBook(() => clock);
+    const late = book.open(1, 'map_mark', 'web', 299, { channel: '', page: '' });
+    clock += TRADE_CODE_MS + 1;
+    expect(book.confirmByTradeCode(late.trade_id, late.trade_code)).toBe('gone');
+    expect(book.transaction(late.txn_seqno)?.paid).toBe(false);
+  });
+
+  it.each(['simulated-pay/trade/', 'simulated-pay/trade/0123456789abcdef', 'simulated-pay/trade'])(
+    '%s is no payment’s page',
+    async (path) => {
+      expect((await fetch(new URL(path, server.url))).status).toBe(404);
+    },
+  );
 
   it.each(['bogus', ''])('an unknown method (%j) is refused', async (method) => {
     const { token } = signIn();

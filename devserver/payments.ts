@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import {
   CARD_OFFERS,
   DAILY_FREE_VIEWS,
@@ -14,6 +14,7 @@ import {
   type MembershipPlanOffer,
   type Price,
 } from './data/payment';
+import { OneTimeCodes, type CodeCheck } from './smsCodes';
 
 /** How long a web payment's trade code is valid. */
 export const TRADE_CODE_MS = 5 * 60 * 1000;
@@ -105,7 +106,8 @@ export interface Transaction {
   channel: string;
   page: string;
   paid: boolean;
-  /** Web payments only. */
+  /** Web payments only: the trade page of this payment alone (its address names it), and the code it takes. */
+  trade_id: string;
   trade_code: string;
   createdAt: number;
 }
@@ -127,7 +129,13 @@ export function dateText(at: number): string {
 export class PaymentBook {
   private readonly members = new Map<number, MemberPayments>();
   private readonly transactions = new Map<string, Transaction>();
+  /** The web payments' trade codes by trade id: as limited as the SMS codes. */
+  private readonly tradeCodes: OneTimeCodes;
   private nextCard = 1;
+
+  constructor(now: () => number = Date.now) {
+    this.tradeCodes = new OneTimeCodes(TRADE_CODE_MS, now);
+  }
 
   of(memberId: number): MemberPayments {
     let m = this.members.get(memberId);
@@ -140,6 +148,7 @@ export class PaymentBook {
 
   /** A phone or web payment waiting for its money. */
   open(memberId: number, pay_sn: string, method: string, amount: number, by: Attribution): Transaction {
+    const trade_id = method === 'web' ? randomBytes(8).toString('hex') : '';
     const txn: Transaction = {
       txn_seqno: `SIM${Date.now()}${randomBytes(4).toString('hex')}`,
       memberId,
@@ -148,7 +157,8 @@ export class PaymentBook {
       amount,
       ...by,
       paid: false,
-      trade_code: method === 'web' ? String(randomInt(100000, 1000000)) : '',
+      trade_id,
+      trade_code: trade_id ? this.tradeCodes.issue(trade_id) : '',
       createdAt: Date.now(),
     };
     this.transactions.set(txn.txn_seqno, txn);
@@ -178,11 +188,22 @@ export class PaymentBook {
     return true;
   }
 
-  /** The web payment page: the waiting web payment with this trade code, if it is still valid. */
-  confirmByTradeCode(code: string, now = Date.now()): boolean {
-    const txn = [...this.transactions.values()].find((t) => t.method === 'web' && !t.paid && t.trade_code === code);
-    if (!txn || now - txn.createdAt > TRADE_CODE_MS) return false;
-    return this.confirm(txn.txn_seqno);
+  /** The waiting web payment of a trade page. */
+  webPayment(trade_id: string): Transaction | undefined {
+    if (!trade_id) return undefined;
+    return [...this.transactions.values()].find((t) => t.trade_id === trade_id && !t.paid);
+  }
+
+  /**
+   * A trade code entered on the page of one web payment: the right code pays that payment and no other.
+   * Each code is good for five minutes and five wrong tries; then the member applies for the payment again.
+   */
+  confirmByTradeCode(trade_id: string, code: string): CodeCheck {
+    const txn = this.webPayment(trade_id);
+    if (!txn) return 'gone';
+    const result = this.tradeCodes.check(trade_id, code);
+    if (result === 'right') this.confirm(txn.txn_seqno);
+    return result;
   }
 
   /** Gives the member what the code buys and keeps the record. */

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
 import { CARD_OFFERS, MEMBERSHIP_PLANS, PROP_PACKAGES, type CardKind, type Price } from '../data/payment';
-import { readLimited } from '../http';
+import { escapeMarkup, readLimited } from '../http';
 import {
   dateText,
   isUsable,
@@ -16,12 +16,15 @@ import {
 } from '../payments';
 import { text } from '../params';
 import { ok, refused, signedOut } from '../replies';
+import type { CodeCheck } from '../smsCodes';
 import type { RouteModule } from '../routeModule';
 import type { Member } from '../state';
 
 /** Where the simulated phone payment and the web payment page are answered. */
 const SIMULATED_PAY_PREFIX = '/simulated-pay/';
-const TRADE_PAGE = '/simulated-pay/trade';
+const CONFIRM_PATH = '/simulated-pay/confirm';
+/** Followed by the web payment's trade id. */
+const TRADE_PAGE = '/simulated-pay/trade/';
 const MAX_BODY_BYTES = 16 * 1024;
 
 const VIP_NAME = 'normal_vip';
@@ -218,7 +221,7 @@ function applyPayment(c: Ctx): ApiReply {
   }
   if (method === 'web') {
     const txn = book.open(member.id, pay_sn, method, bought.price.yuan, by);
-    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${c.origin}${TRADE_PAGE}`, trade_code: txn.trade_code });
+    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${c.origin}${TRADE_PAGE}${txn.trade_id}`, trade_code: txn.trade_code });
   }
   return refused('不支持的支付方式');
 }
@@ -275,16 +278,28 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, 'application/json', JSON.stringify(body));
 }
 
-function tradePage(message: string): string {
+/** The page of one web payment: its form posts the code back to the same address. */
+function tradePage(path: string, message: string, form = true): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>网页支付（模拟）</title></head>
 <body style="font-family:sans-serif;max-width:420px;margin:40px auto;padding:0 16px">
 <h1 style="font-size:20px">网页支付（模拟）</h1>
-<p>${message}</p>
-<form method="post" action="${TRADE_PAGE}">
+<p>${escapeMarkup(message)}</p>${
+    form
+      ? `
+<form method="post" action="${escapeMarkup(path)}">
 <label>交易码 <input name="trade_code" inputmode="numeric" maxlength="6" autocomplete="off" required></label>
 <button type="submit">确认支付</button>
-</form></body></html>`;
+</form>`
+      : ''
+  }</body></html>`;
 }
+
+/** What the trade page says to each outcome of a code, with its status. */
+const TRADE_OUTCOME: Readonly<Record<CodeCheck, { status: number; message: string; form: boolean }>> = {
+  right: { status: 200, message: '支付完成，请回到App点击“我已付款”。', form: false },
+  wrong: { status: 400, message: '交易码错误，请重试。', form: true },
+  gone: { status: 410, message: '交易码已失效（超时或错误次数过多），请在App中重新发起支付。', form: false },
+};
 
 function tradeCodeOf(body: string): string {
   return new URLSearchParams(body).get('trade_code')?.trim() ?? '';
@@ -302,30 +317,26 @@ function txnOf(body: string): string {
 
 /**
  * The simulated payments: POST /simulated-pay/confirm with {txn_seqno} marks a phone payment paid (the
- * browser's payment sheet sends it); /simulated-pay/trade is the web payment page, where a trade code
- * completes a web payment.
+ * browser's payment sheet sends it); /simulated-pay/trade/<trade id> is the page of one web payment, where
+ * its trade code completes it.
  */
 async function simulatedPay(req: IncomingMessage, res: ServerResponse, path: string, { state }: RouteContext): Promise<void> {
   const book = state.payments;
   const method = req.method ?? 'GET';
-  if (path === TRADE_PAGE && method === 'GET') return send(res, 200, 'text/html', tradePage('请输入App中显示的交易码，完成本次支付。'));
-  const known = path === TRADE_PAGE || path === `${SIMULATED_PAY_PREFIX}confirm`;
-  if (!known) return sendJson(res, 404, { ok: false, error: 'not found' });
+  const trade = path.startsWith(TRADE_PAGE) ? book.webPayment(path.slice(TRADE_PAGE.length)) : undefined;
+  if (path.startsWith(TRADE_PAGE) && !trade) return send(res, 404, 'text/html', tradePage(path, '该支付不存在或已完成。', false));
+  if (!trade && path !== CONFIRM_PATH) return sendJson(res, 404, { ok: false, error: 'not found' });
+  if (trade && method === 'GET') return send(res, 200, 'text/html', tradePage(path, '请输入App中显示的交易码，完成本次支付。'));
   if (method !== 'POST') {
-    res.setHeader('Allow', path === TRADE_PAGE ? 'GET, POST' : 'POST');
+    res.setHeader('Allow', trade ? 'GET, POST' : 'POST');
     return sendJson(res, 405, { ok: false, error: 'method not allowed' });
   }
   const raw = await readLimited(req, MAX_BODY_BYTES);
   if (!raw) return sendJson(res, 413, { ok: false, error: 'too large' });
   const body = raw.toString('utf8');
-  if (path === TRADE_PAGE) {
-    const done = book.confirmByTradeCode(tradeCodeOf(body));
-    return send(
-      res,
-      done ? 200 : 400,
-      'text/html',
-      done ? tradePage('支付完成，请回到App点击“我已付款”。') : tradePage('交易码无效或已过期，请重试。'),
-    );
+  if (trade) {
+    const outcome = TRADE_OUTCOME[book.confirmByTradeCode(trade.trade_id, tradeCodeOf(body))];
+    return send(res, outcome.status, 'text/html', tradePage(path, outcome.message, outcome.form));
   }
   const txn = book.transaction(txnOf(body));
   if (!txn || txn.method === 'web') return sendJson(res, 404, { ok: false, error: 'no such payment' });
