@@ -7,7 +7,7 @@ import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { readMemberProfile } from '../../utils/member';
 import { pagePath } from '../../utils/paths';
-import { uploadPicture } from '../../utils/upload';
+import { uploadPicture } from '../../utils/pictureList';
 
 export const AVATAR_LOADING_TEXT = '正在上传';
 

@@ -5,7 +5,7 @@ import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { readMemberProfile, type MemberProfile } from '../../utils/member';
 import { pagePath, TABS } from '../../utils/paths';
-import { uploadPicture } from '../../utils/upload';
+import { uploadPicture } from '../../utils/pictureList';
 
 export const PICTURE_LOADING_TEXT = '正在上传';
 
