@@ -19,8 +19,35 @@ function hash(name: string): number {
   return h;
 }
 
+/** Pictures the app lays behind a page's header or a block: drawn wide, in the hue of what they stand for. */
+const BACKDROPS: Readonly<Record<string, number>> = {
+  'myvxnbgm.png': 262,
+  'myvxnbgm1.png': 40,
+  'home_title.png': 28,
+  'daimondbgmdetail.png': 262,
+  'goldbgndetail.png': 40,
+  'commonbgmdetail.png': 210,
+  'goods_tj.png': 8,
+  'distance.png': 200,
+};
+
+/** A wide backdrop that stretches to any box: a gradient with two soft circles. */
+function backdropSvg(hue: number): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360" preserveAspectRatio="none">' +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 70%, 58%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(hue + 18) % 360}, 72%, 46%)"/></linearGradient></defs>` +
+    '<rect width="750" height="360" fill="url(#g)"/>' +
+    '<circle cx="660" cy="40" r="170" fill="#fff" fill-opacity="0.10"/>' +
+    '<circle cx="90" cy="360" r="130" fill="#fff" fill-opacity="0.08"/>' +
+    '</svg>'
+  );
+}
+
 /** The SVG text for a picture name; the name itself never enters the drawing. */
 export function iconSvg(name: string): string {
+  const backdrop = Object.hasOwn(BACKDROPS, name) ? BACKDROPS[name] : undefined;
+  if (backdrop !== undefined) return backdropSvg(backdrop);
   const h = hash(name);
   const hue = h % 360;
   const glyph = GLYPHS[(h >>> 16) % GLYPHS.length]!;
