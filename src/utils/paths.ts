@@ -32,3 +32,40 @@ export const TABS = {
   messages: 'pages/mailList/mailList',
   member: 'pages/my/my',
 } as const satisfies Record<string, PagePath>;
+
+export const HOME_TAB = TABS.home;
+export const FEED_TAB = TABS.feed;
+export const MESSAGES_TAB = TABS.messages;
+export const MEMBER_TAB = TABS.member;
+
+// Pages that several pages open.
+
+/** The sign-in page every gate opens, and the pages of the sign-in road after it. */
+export const SIGN_IN_PAGE = 'pages/author/author' satisfies PagePath;
+export const SIGN_IN_CODE_PAGE = 'pages/bindMobile/bindMobile' satisfies PagePath;
+export const PROFILE_PAGE = 'pages/authors/authors' satisfies PagePath;
+export const AGREEMENT_PAGE = 'pages/aggtext/consult' satisfies PagePath;
+/** The daily cash campaign. */
+export const CAMPAIGN_PAGE = 'package/pages/money/money' satisfies PagePath;
+
+export const PURCHASE_DETAIL = 'pages/hotBuydetial/hotBuydetial' satisfies PagePath;
+export const SUPPLY_DETAIL = 'pages/supplydetial/supplydetial' satisfies PagePath;
+export const PURCHASE_FORM = 'pages/purchase/purchase' satisfies PagePath;
+export const SUPPLY_FORM = 'pages/supply/supply' satisfies PagePath;
+export const QUOTE_FORM = 'pages/quote/quote' satisfies PagePath;
+/** A buyer's own request with the quotes received on it. */
+export const QUOTES_RECEIVED = 'pages/offer/offer' satisfies PagePath;
+export const REPORT_PAGE = 'pages/report/report' satisfies PagePath;
+export const CHAT_PAGE = 'pages/talkList/talkList' satisfies PagePath;
+/** A zone's feed of listings. */
+export const ZONE_PAGE = 'pages/zhuanqu/zhuanqu' satisfies PagePath;
+export const STORE_PAGE = 'pages/serviceDetial/serviceDetial' satisfies PagePath;
+/** The member's own requests and supply offers. */
+export const OWN_LISTINGS = 'pages/myRequest/myRequest' satisfies PagePath;
+/** "发布成功", after a listing is published. */
+export const PUBLISHED_PAGE = 'pages/success/success' satisfies PagePath;
+
+export const MEMBERSHIP_PAGE = 'package/pages/doriZiv/doriziv' satisfies PagePath;
+export const POINTS_MALL = 'package/pages/newPointMail/newPointMail' satisfies PagePath;
+export const WALLET_PAGE = 'pages/myAccount/myAccount' satisfies PagePath;
+export const RECHARGE_PAGE = 'pages/recharge/recharge' satisfies PagePath;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { standIns, startTestApp, type TestApp } from '../../platform/test/testApp';
+import { HOME_TAB } from '../../utils/paths';
 import type { UnknownRecord } from '../../utils/reply';
-import { priceText, quantityText, requestButtons, statusMark, supplyButtons, type RequestTab } from './listingRows';
+import { priceText, quantityText, readOwnListing, requestButtons, statusMark, supplyButtons, type RequestTab } from './listingRows';
 import type MyRequest from './myRequest';
 
 const PAGE = '/pages/myRequest/myRequest';
@@ -20,6 +21,8 @@ const P = {
 } as const;
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, goods_name: `电容${from + i}` }));
+/** The rows as the page holds them. */
+const listed = (from: number, count: number) => rows(from, count).map(readOwnListing);
 const listReply = (list: unknown[], extra: UnknownRecord = {}) => ({
   code: '000',
   msg: '',
@@ -27,7 +30,7 @@ const listReply = (list: unknown[], extra: UnknownRecord = {}) => ({
 });
 
 async function mine(query = '', script: (app: TestApp) => void = () => {}): Promise<{ app: TestApp; page: MyRequest }> {
-  const app = await startTestApp({ storage: { tokenKey: 't1' } });
+  const app = await startTestApp({ storage: { tokenKey: 't1' }, pages: standIns(HOME_TAB) });
   await app.open('/pages/index/index');
   app.backend.reply(P.requests, listReply(rows(1, 3))).reply(P.supplies, listReply(rows(50, 2)));
   script(app);
@@ -60,7 +63,7 @@ describe('what a row shows', () => {
     ['underway', { is_check: 0 }, ['结束', '刷新', '查看求购']],
     ['finished', {}, ['删除', '重启', '修改重发']],
   ])('a request in "%s" with %j offers %j', (tab, row, labels) => {
-    expect(requestButtons(tab, row).map((b) => b.label)).toEqual(labels);
+    expect(requestButtons(tab, readOwnListing(row)).map((b) => b.label)).toEqual(labels);
   });
 
   it.each([
@@ -77,7 +80,7 @@ describe('what a row shows', () => {
     ['finished', { status: '审核未通过' }, { kind: 'review', icon: 'goods_icon33.png', text: '审核未通过' }],
     ['finished', { status: '已过期' }, { kind: 'review', icon: 'goods_icon33.png', text: '' }],
   ])('in "%s" a row %j is marked %j', (tab, row, mark) => {
-    expect(statusMark(tab, row)).toEqual(mark);
+    expect(statusMark(tab, readOwnListing(row))).toEqual(mark);
   });
 
   it.each<[UnknownRecord, string, string]>([
@@ -86,7 +89,7 @@ describe('what a row shows', () => {
     [{ unit_num: 12, unit_price: 'abc' }, '数量：12', '面议'],
     [{ unit_num: '3', unit: '盘', unit_price: '0.35' }, '数量：3盘', '￥0.35'],
   ])('%j reads %s, %s', (row, quantity, price) => {
-    expect([quantityText(row), priceText(row)]).toEqual([quantity, price]);
+    expect([quantityText(readOwnListing(row)), priceText(readOwnListing(row))]).toEqual([quantity, price]);
   });
 });
 
@@ -95,7 +98,7 @@ describe('the two lists', () => {
     const { app, page } = await mine('?cur=1&status=underway&my=my&router=1');
     expect(app.backend.calls(P.requests).map((c) => c.params)).toEqual([{ page: '1', type: 'underway' }]);
     expect(app.backend.calls(P.supplies).map((c) => c.params)).toEqual([{ page: '1', type: 'underway' }]);
-    expect(page.data).toMatchObject({ cur: 1, status: 'underway', showLoading: false, hotData: rows(1, 3), shopList: rows(50, 2) });
+    expect(page.data).toMatchObject({ cur: 1, status: 'underway', showLoading: false, hotData: listed(1, 3), shopList: listed(50, 2) });
     expect(page.navBar.props.backtype).toBe('my');
   });
 
@@ -107,7 +110,7 @@ describe('the two lists', () => {
     await app.settle();
     page.onReachBottom();
     await app.settle();
-    expect(page.data).toMatchObject({ hotData: [...rows(1, 3), ...rows(4, 3)], updata: false, nodata: false });
+    expect(page.data).toMatchObject({ hotData: [...listed(1, 3), ...listed(4, 3)], updata: false, nodata: false });
     page.onReachBottom();
     page.switchManager(1);
     page.onReachBottom();
@@ -122,13 +125,13 @@ describe('the two lists', () => {
       a.backend.reply(P.supplies, { code: '999', msg: '暂无供应权限' });
     });
     expect(page.data.red_dot).toEqual({ onready: 1, underway: 0, finished: 0 });
-    expect(page.data.allList).toMatchObject({ tabs_count: { onready: 1 } });
+    expect(page.data.allList).toEqual({ onready: '1', underway: '2', finished: '3' });
     expect(page.data).toMatchObject({ nodatas: true, updatas: false });
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['暂无供应权限']);
     app.backend.reply(P.requests, { code: '999', msg: '不显示' });
     page.tapRequestTab('finished');
     await app.settle();
-    expect(page.data).toMatchObject({ hotData: [], nodata: true, allList: { tabs_count: { onready: 1 } } });
+    expect(page.data).toMatchObject({ hotData: [], nodata: true, allList: { onready: '1' } });
     expect(app.ui.toasts()).toHaveLength(1);
   });
 
@@ -143,10 +146,10 @@ describe('the two lists', () => {
     finished!.reply(listReply(rows(30, 1)));
     underway!.reply(listReply(rows(20, 4)));
     await app.settle();
-    expect(page.data.hotData).toEqual(rows(30, 1));
+    expect(page.data.hotData).toEqual(listed(30, 1));
     page.switchManager(1);
     page.switchManager(0);
-    expect(page.data).toMatchObject({ status: 'finished', hotData: rows(30, 1), shopList: rows(50, 2) });
+    expect(page.data).toMatchObject({ status: 'finished', hotData: listed(30, 1), shopList: listed(50, 2) });
     page.tapRequestTab('finished');
     expect(app.backend.calls(P.requests)).toHaveLength(3);
   });
@@ -370,7 +373,7 @@ describe('actions reload their list', () => {
     await app.confirm();
     await app.settle(1600);
     expect(app.backend.calls(P.supplies).map((c) => c.params.page)).toEqual(['1', '2', '1']);
-    expect(page.data.shopList).toEqual(rows(50, 2));
+    expect(page.data.shopList).toEqual(listed(50, 2));
     expect(requestReloads(app)).toBe(1);
   });
 

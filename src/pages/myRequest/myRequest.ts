@@ -1,21 +1,34 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { buildQuery, safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { PagedList } from '../../utils/pagedList';
+import { ListBinding } from '../../utils/listBinding';
 import type { Params } from '../../utils/params';
-import { str, type ApiReply, type UnknownRecord } from '../../utils/reply';
+import {
+  MEMBERSHIP_PAGE,
+  pagePath,
+  POINTS_MALL,
+  PURCHASE_FORM,
+  QUOTES_RECEIVED,
+  SUPPLY_DETAIL,
+  SUPPLY_FORM,
+  type QueryRecord,
+} from '../../utils/paths';
+import { isRecord, str, type ApiReply } from '../../utils/reply';
 import { askReleaseQuota, QUOTA_TEXTS, type QuotaKind, type ReleaseQuota } from '../../utils/releaseQuota';
-import { isRequestTab, type RequestTab, type SupplyTab } from './listingRows';
-
-export const PURCHASE_FORM = '/pages/purchase/purchase';
-export const SUPPLY_FORM = '/pages/supply/supply';
-export const QUOTES_RECEIVED = '/pages/offer/offer';
-export const SUPPLY_DETAIL = '/pages/supplydetial/supplydetial';
-export const MEMBERSHIP = '/package/pages/doriZiv/doriziv';
-export const POINTS_MALL = '/package/pages/newPointMail/newPointMail';
+import {
+  isRequestTab,
+  readOwnListing,
+  readTabCounts,
+  REQUEST_TABS,
+  SUPPLY_TABS,
+  type OwnListing,
+  type RequestTab,
+  type SupplyTab,
+  type TabCounts,
+} from './listingRows';
 
 /** Milliseconds between an action's reply and the reload of its list. */
 export const RELOAD_DELAY = 1600;
@@ -31,17 +44,18 @@ export interface MyRequestData {
   cur: number;
   status: RequestTab;
   page: number;
-  hotData: UnknownRecord[];
+  hotData: OwnListing[];
   updata: boolean;
   nodata: boolean;
-  allList: UnknownRecord;
+  /** The request tabs' counts; null until a request page was answered (the tabs do not show before). */
+  allList: TabCounts<RequestTab> | null;
   red_dot: Record<RequestTab, number>;
   status1: SupplyTab;
   page1: number;
-  shopList: UnknownRecord[];
+  shopList: OwnListing[];
   updatas: boolean;
   nodatas: boolean;
-  allList1: UnknownRecord;
+  allList1: TabCounts<SupplyTab>;
   showLoading: boolean;
   /** The quota-exhausted dialog. */
   showPublicity4: boolean;
@@ -68,11 +82,6 @@ export function quotaKindOf(action: GatedAction): QuotaKind {
   return action === 'refresh' ? 'refresh' : 'release';
 }
 
-function path(base: string, query: Record<string, string> = {}): string {
-  const search = buildQuery(query);
-  return search ? `${base}?${search}` : base;
-}
-
 /** The member's own purchase requests and supply offers, by state, with every action on them. */
 export default class MyRequest extends Page<MyRequestData> {
   data: MyRequestData = {
@@ -82,14 +91,14 @@ export default class MyRequest extends Page<MyRequestData> {
     hotData: [],
     updata: true,
     nodata: false,
-    allList: {},
+    allList: null,
     red_dot: { onready: 0, underway: 0, finished: 0 },
     status1: 'underway',
     page1: 1,
     shopList: [],
     updatas: true,
     nodatas: false,
-    allList1: { tabs_count: { underway: '', finished: '' } },
+    allList1: { underway: '', finished: '' },
     showLoading: true,
     showPublicity4: false,
     showPublicity5: false,
@@ -103,23 +112,46 @@ export default class MyRequest extends Page<MyRequestData> {
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '', back: true });
   private readonly api = new ApiModel();
-  private readonly requests = new PagedList<UnknownRecord>('onready', { read: (r) => r });
-  private readonly supplies = new PagedList<UnknownRecord>('underway', { read: (r) => r });
+  /** A refused request page shows nothing of its own; its counts and dots stay as they were. */
+  private readonly requests = new ListBinding(this, {
+    call: 'getPurchases',
+    params: (t) => ({ page: t.page, type: t.key }),
+    read: readOwnListing,
+    key: 'onready',
+    fields: { rows: 'hotData', more: 'updata', empty: 'nodata', overlay: 'showLoading', page: 'page' },
+    also: (got) =>
+      got.refused
+        ? {}
+        : {
+            allList: readTabCounts(REQUEST_TABS, got.data),
+            red_dot: { onready: 0, underway: 0, finished: 0, ...readDots(got.data.red_dot) },
+          },
+  });
+  /** A refused supply page shows its message. */
+  private readonly supplies = new ListBinding(this, {
+    call: 'getMemberSupplyList',
+    params: (t) => ({ page: t.page, type: t.key }),
+    read: readOwnListing,
+    key: 'underway',
+    fields: { rows: 'shopList', more: 'updatas', empty: 'nodatas', overlay: 'showLoading', page: 'page1' },
+    also: (got) => (got.refused ? {} : { allList1: readTabCounts(SUPPLY_TABS, got.data) }),
+    after: (got, reply) => {
+      if (got.refused) ui().showToast({ title: reply.msg, icon: 'none' });
+    },
+  });
 
   onLoad(query: Query): void {
-    const status = safeDecode(query.status);
-    this.setData({ cur: safeDecode(query.cur) === '1' ? 1 : 0, status: isRequestTab(status) ? status : 'onready' });
-    this.navBar.setProps({ backtype: safeDecode(query.my) });
+    const status = query.status ?? '';
+    this.setData({ cur: query.cur === '1' ? 1 : 0, status: isRequestTab(status) ? status : 'onready' });
+    this.navBar.setProps({ backtype: query.my ?? '' });
     this.reloadRequests();
     this.reloadSupplies();
   }
 
+  /** Pages the list shown. */
   onReachBottom(): void {
-    if (this.data.cur === 1) {
-      if (this.supplies.next()) this.loadSupplies();
-      else this.setData({ page1: this.supplies.page });
-    } else if (this.requests.next()) this.loadRequests();
-    else this.setData({ page: this.requests.page });
+    if (this.data.cur === 1) this.supplies.more();
+    else this.requests.more();
   }
 
   /** The switch in the bar: shows a manager, reloading nothing. */
@@ -142,43 +174,11 @@ export default class MyRequest extends Page<MyRequestData> {
   // ---- lists
 
   reloadRequests(): void {
-    this.requests.reset(this.data.status);
-    this.setData({ page: 1, hotData: [], updata: true, nodata: false, showLoading: true });
-    this.loadRequests();
+    this.requests.reload({ key: this.data.status });
   }
 
   reloadSupplies(): void {
-    this.supplies.reset(this.data.status1);
-    this.setData({ page1: 1, shopList: [], updatas: true, nodatas: false, showLoading: true });
-    this.loadSupplies();
-  }
-
-  private loadRequests(): void {
-    const ticket = this.requests.load();
-    this.setData({ page: ticket.page });
-    this.api.getPurchases({ page: ticket.page, type: ticket.key }, (reply) => {
-      const got = this.requests.take(ticket, reply);
-      if (!got) return;
-      const patch: Partial<MyRequestData> = { showLoading: false, hotData: got.rows, updata: got.more, nodata: got.empty };
-      if (!got.refused) {
-        patch.allList = got.data;
-        patch.red_dot = { onready: 0, underway: 0, finished: 0, ...readDots(got.data.red_dot) };
-      }
-      this.setData(patch);
-    });
-  }
-
-  private loadSupplies(): void {
-    const ticket = this.supplies.load();
-    this.setData({ page1: ticket.page });
-    this.api.getMemberSupplyList({ page: ticket.page, type: ticket.key }, (reply) => {
-      const got = this.supplies.take(ticket, reply);
-      if (!got) return;
-      const patch: Partial<MyRequestData> = { showLoading: false, shopList: got.rows, updatas: got.more, nodatas: got.empty };
-      if (!got.refused) patch.allList1 = got.data;
-      this.setData(patch);
-      if (got.refused) ui().showToast({ title: reply.msg, icon: 'none' });
-    });
+    this.supplies.reload({ key: this.data.status1 });
   }
 
   private reloadLater(kind: ListingKind): void {
@@ -191,13 +191,12 @@ export default class MyRequest extends Page<MyRequestData> {
   // ---- rows
 
   openRequest(id: unknown): void {
-    const query: Record<string, string> = { id: str(id) };
-    if (this.data.status === 'onready') query.type = 'onready';
-    void this.nav.navigateTo(path(QUOTES_RECEIVED, query));
+    const query: QueryRecord = { id: str(id), type: this.data.status === 'onready' ? 'onready' : undefined };
+    void this.nav.navigateTo(pagePath(QUOTES_RECEIVED, query));
   }
 
   openSupply(id: unknown): void {
-    void this.nav.navigateTo(path(SUPPLY_DETAIL, { id: str(id) }));
+    void this.nav.navigateTo(pagePath(SUPPLY_DETAIL, { id: str(id) }));
   }
 
   // ---- actions on requests
@@ -254,7 +253,7 @@ export default class MyRequest extends Page<MyRequestData> {
   /** "编辑": an offer on the shelf asks the quota first; one off the shelf opens the form at once. */
   editSupply(id: unknown): void {
     if (this.data.status1 === 'finished') {
-      void this.nav.navigateTo(path(SUPPLY_FORM, { id: str(id) }));
+      void this.nav.navigateTo(pagePath(SUPPLY_FORM, { id: str(id) }));
       return;
     }
     this.gated({ action: 'editSupply', id: str(id), type: 'supply', again: '' });
@@ -272,11 +271,11 @@ export default class MyRequest extends Page<MyRequestData> {
 
   /** "会员权益" and "积分商城" open their page and leave the dialog open. */
   openMembership(): void {
-    void this.nav.navigateTo(MEMBERSHIP);
+    void this.nav.navigateTo(pagePath(MEMBERSHIP_PAGE));
   }
 
   openPointsMall(): void {
-    void this.nav.navigateTo(POINTS_MALL);
+    void this.nav.navigateTo(pagePath(POINTS_MALL));
   }
 
   closeQuotaDialog(): void {
@@ -336,16 +335,16 @@ export default class MyRequest extends Page<MyRequestData> {
   private perform(p: Pending, byCard: boolean): void {
     switch (p.action) {
       case 'publishPurchase':
-        void this.nav.navigateTo(PURCHASE_FORM);
+        void this.nav.navigateTo(pagePath(PURCHASE_FORM));
         return;
       case 'publishSupply':
-        void this.nav.navigateTo(SUPPLY_FORM);
+        void this.nav.navigateTo(pagePath(SUPPLY_FORM));
         return;
       case 'editPurchase':
-        void this.nav.navigateTo(path(PURCHASE_FORM, { id: p.id, again: byCard ? '1' : p.again }));
+        void this.nav.navigateTo(pagePath(PURCHASE_FORM, { id: p.id, again: byCard ? '1' : p.again }));
         return;
       case 'editSupply':
-        void this.nav.navigateTo(path(SUPPLY_FORM, { id: p.id }));
+        void this.nav.navigateTo(pagePath(SUPPLY_FORM, { id: p.id }));
         return;
       case 'restart': {
         const restart = () => this.api.restartPurchase({ id: p.id }, (reply) => this.afterRequestChange(reply, reply.msg));
@@ -374,9 +373,9 @@ export default class MyRequest extends Page<MyRequestData> {
 
 /** The red dots of a reply, per request tab (1 shows a dot). */
 function readDots(v: unknown): Partial<Record<RequestTab, number>> {
-  if (typeof v !== 'object' || v === null) return {};
+  if (!isRecord(v)) return {};
   const dots: Partial<Record<RequestTab, number>> = {};
-  for (const [k, value] of Object.entries(v as UnknownRecord)) {
+  for (const [k, value] of Object.entries(v)) {
     if (isRequestTab(k)) dots[k] = str(value) === '1' ? 1 : 0;
   }
   return dots;

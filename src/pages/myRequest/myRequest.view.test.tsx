@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
-import { render } from 'preact';
-import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { drawView, textsOf } from '../../platform/test/viewTestKit';
 import type MyRequest from './myRequest';
 import MyRequestView from './myRequest.view';
 
@@ -12,45 +11,34 @@ const SUPPLIES = 'api/member/getMySupplyList';
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, goods_name: `电阻${i + 1}`, is_check: -1, status: '待审核' }));
 
-let root: HTMLElement | null = null;
-afterEach(() => {
-  if (root) render(null, root);
-  root = null;
-});
-
 async function drawn(
   script: (app: TestApp) => void,
 ): Promise<{ app: TestApp; page: MyRequest; root: HTMLElement; redraw: () => Promise<void> }> {
   const app = await startTestApp({ storage: { tokenKey: 't1' } });
   script(app);
   const page = await app.open<MyRequest>('/pages/myRequest/myRequest');
-  const el = document.createElement('div');
-  root = el;
-  const redraw = () => act(() => render(<MyRequestView page={page} />, el));
-  await redraw();
-  return { app, page, root: el, redraw };
+  const { root, redraw } = await drawView(() => <MyRequestView page={page} />);
+  return { app, page, root, redraw };
 }
-
-const texts = (root: HTMLElement, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
 
 describe('the my-listings view', () => {
   it('shows the request tabs only after the first reply, the supply tabs at once with empty counts', async () => {
     const { app, page, root, redraw } = await drawn((a) => a.backend.hold(REQUESTS).hold(SUPPLIES));
-    expect(texts(root, '.mine-tab')).toEqual([]);
+    expect(textsOf(root, '.mine-tab')).toEqual([]);
     expect(root.querySelector('.page-overlay')).not.toBeNull();
     page.switchManager(1);
     await redraw();
-    expect(texts(root, '.mine-tab')).toEqual(['上架供应()', '下架供应()']);
-    expect(texts(root, '.mine-publish')).toEqual(['发布供应']);
+    expect(textsOf(root, '.mine-tab')).toEqual(['上架供应()', '下架供应()']);
+    expect(textsOf(root, '.mine-publish')).toEqual(['发布供应']);
     page.switchManager(0);
     app.backend
       .pending(REQUESTS)[0]!
       .reply({ code: '000', data: { list_data: rows(2), tabs_count: { onready: 2, underway: 0, finished: 7 }, red_dot: { onready: 1 } } });
     await app.settle();
     await redraw();
-    expect(texts(root, '.mine-tab')).toEqual(['待审核(2)', '发布中(0)', '已完成(7)']);
+    expect(textsOf(root, '.mine-tab')).toEqual(['待审核(2)', '发布中(0)', '已完成(7)']);
     expect(root.querySelectorAll('.mine-dot')).toHaveLength(1);
-    expect(texts(root, '.mine-row .mine-btn')).toEqual(['取消', '查看求购', '取消', '查看求购']);
+    expect(textsOf(root, '.mine-row .mine-btn')).toEqual(['取消', '查看求购', '取消', '查看求购']);
   });
 
   it.each([

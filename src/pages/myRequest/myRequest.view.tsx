@@ -3,7 +3,6 @@ import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBa
 import NodataView from '../../components/nodata/nodata.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import { iconUrl } from '../../utils/filters';
-import { str, type UnknownRecord } from '../../utils/reply';
 import {
   imageTagCount,
   isEnded,
@@ -16,9 +15,11 @@ import {
   SUPPLY_TABS,
   supplyButtons,
   tabLabel,
+  type OwnListing,
   type RequestAction,
   type StatusMark,
   type SupplyAction,
+  type TabCounts,
 } from './listingRows';
 import type MyRequest from './myRequest';
 import './myRequest.css';
@@ -36,16 +37,16 @@ function Mark({ mark }: { mark: StatusMark }) {
   );
 }
 
-function TitleLine({ row, prefix, mark, onOpen }: { row: UnknownRecord; prefix: string; mark: StatusMark; onOpen: () => void }) {
+function TitleLine({ row, prefix, mark, onOpen }: { row: OwnListing; prefix: string; mark: StatusMark; onOpen: () => void }) {
   return (
     <div class="mine-title" onClick={onOpen}>
-      <span class="mine-class">{str(row.class_name)}</span>
+      <span class="mine-class">{row.class_name}</span>
       {Array.from({ length: imageTagCount(row) }, (_, i) => (
         <img key={i} class="mine-pic-tag" src={iconUrl('goods_icon22.png')} alt="" />
       ))}
       <span class="mine-name">
         {prefix}
-        {str(row.goods_name)}
+        {row.goods_name}
       </span>
       <Mark mark={mark} />
     </div>
@@ -65,7 +66,7 @@ function Buttons<A extends string>({ buttons, onTap }: { buttons: { label: strin
   );
 }
 
-function RequestRow({ page, row }: { page: MyRequest; row: UnknownRecord }) {
+function RequestRow({ page, row }: { page: MyRequest; row: OwnListing }) {
   const tab = page.data.status;
   const open = () => page.openRequest(row.id);
   const act = (a: RequestAction) => {
@@ -85,16 +86,16 @@ function RequestRow({ page, row }: { page: MyRequest; row: UnknownRecord }) {
     <div class={`mine-row${isEnded(row) ? ' mine-ended' : ''}`}>
       <TitleLine row={row} prefix="[求购]" mark={statusMark(tab, row)} onOpen={open} />
       <div class="mine-body" onClick={open}>
-        <div>发货地：{str(row.city_name)}</div>
+        <div>发货地：{row.city_name}</div>
         <div>{quantityText(row)}</div>
-        <div class="mine-time">{str(row.publish_time)}</div>
+        <div class="mine-time">{row.publish_time}</div>
       </div>
       <Buttons buttons={requestButtons(tab, row)} onTap={act} />
     </div>
   );
 }
 
-function SupplyRow({ page, row }: { page: MyRequest; row: UnknownRecord }) {
+function SupplyRow({ page, row }: { page: MyRequest; row: OwnListing }) {
   const tab = page.data.status1;
   const open = () => page.openSupply(row.id);
   const act = (a: SupplyAction) => {
@@ -111,9 +112,9 @@ function SupplyRow({ page, row }: { page: MyRequest; row: UnknownRecord }) {
     <div class={`mine-row${isEnded(row) ? ' mine-ended' : ''}`}>
       <TitleLine row={row} prefix="" mark={statusMark(tab, row)} onOpen={open} />
       <div class="mine-body" onClick={open}>
-        <div>发货地：{str(row.city_name)}</div>
+        <div>发货地：{row.city_name}</div>
         <div class="mine-price">{priceText(row)}</div>
-        <div class="mine-time">{str(row.publish_time)}</div>
+        <div class="mine-time">{row.publish_time}</div>
       </div>
       <Buttons buttons={supplyButtons(tab)} onTap={act} />
     </div>
@@ -129,7 +130,7 @@ function Tabs<K extends string>({
 }: {
   tabs: readonly { key: K; label: string }[];
   selected: K;
-  counts: unknown;
+  counts: TabCounts<K>;
   dots?: Partial<Record<K, number>>;
   onTap: (k: K) => void;
 }) {
@@ -207,17 +208,17 @@ export default function MyRequestView({ page }: { page: MyRequest }) {
       <div class="mine-top">
         <MpNavigationBarView model={page.navBar} center={switcher} />
         {requests ? (
-          Object.keys(d.allList).length ? (
-            <Tabs tabs={REQUEST_TABS} selected={d.status} counts={d.allList.tabs_count} dots={d.red_dot} onTap={page.tapRequestTab} />
+          d.allList ? (
+            <Tabs tabs={REQUEST_TABS} selected={d.status} counts={d.allList} dots={d.red_dot} onTap={page.tapRequestTab} />
           ) : null
         ) : (
-          <Tabs tabs={SUPPLY_TABS} selected={d.status1} counts={d.allList1.tabs_count} onTap={page.tapSupplyTab} />
+          <Tabs tabs={SUPPLY_TABS} selected={d.status1} counts={d.allList1} onTap={page.tapSupplyTab} />
         )}
       </div>
       <div class="mine-list">
         {requests
-          ? d.hotData.map((row, i) => <RequestRow key={`${str(row.id)}-${i}`} page={page} row={row} />)
-          : d.shopList.map((row, i) => <SupplyRow key={`${str(row.id)}-${i}`} page={page} row={row} />)}
+          ? d.hotData.map((row, i) => <RequestRow key={`${row.id}-${i}`} page={page} row={row} />)
+          : d.shopList.map((row, i) => <SupplyRow key={`${row.id}-${i}`} page={page} row={row} />)}
         {(requests ? d.nodata : d.nodatas) ? <NodataView /> : null}
         {showsFooter(rows) ? <LoadingView updata={requests ? d.updata : d.updatas} /> : null}
       </div>
