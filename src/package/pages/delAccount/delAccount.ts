@@ -4,7 +4,7 @@ import { ui } from '../../../framework/services';
 import { ApiModel, apiCall } from '../../../utils/api';
 import { SmsCodePage } from '../../../utils/countdown';
 import { requestWithCompletion } from '../../../utils/http';
-import { asRecord, str, type ApiReply } from '../../../utils/reply';
+import { feedbackReply, type DeletionForm } from '../../../utils/feedbackForm';
 import { PhotoList } from '../../../utils/photos';
 import { STILL_UPLOADING } from '../../../utils/pictureList';
 
@@ -36,16 +36,6 @@ export interface DelAccountData {
   photonumtop: number;
 }
 
-/** What the deletion request sends. */
-export interface FeedbackForm {
-  type: 'delAccount';
-  mobile: string;
-  code: string;
-  /** The reason, "##", and the e-mail address of the proof mode. */
-  content: string;
-  images: string[];
-}
-
 function toast(title: string, duration?: number): void {
   ui().showToast({ title, icon: 'none', duration });
 }
@@ -64,7 +54,7 @@ export function deletionCheck(d: DelAccountData): { title: string; duration?: nu
 }
 
 /** The request as sent: values as typed; the e-mail address only in the proof mode. */
-export function feedbackForm(d: DelAccountData): FeedbackForm {
+export function feedbackForm(d: DelAccountData): DeletionForm {
   const email = d.showUpload ? d.email_address : '';
   return {
     type: 'delAccount',
@@ -73,12 +63,6 @@ export function feedbackForm(d: DelAccountData): FeedbackForm {
     content: `${d.content}##${email}`,
     images: d.showUpload ? [...d.photo] : [],
   };
-}
-
-/** The reply with the members of a `data` record laid over it, so that a `code` or `msg` inside wins. */
-function flattened(reply: ApiReply): { code: string; msg: string } {
-  const merged = { ...reply, ...asRecord(reply.data) };
-  return { code: str(merged.code), msg: str(merged.msg) };
 }
 
 /** The account deletion request, proved by the SMS code or, without it, by three pictures and an e-mail address. */
@@ -146,7 +130,7 @@ export default class DelAccount extends SmsCodePage<DelAccountData> {
     this.sending = true;
     let accepted = false;
     const call = apiCall('feedback', feedbackForm(this.data), (reply) => {
-      const { code, msg } = flattened(reply);
+      const { code, msg } = feedbackReply(reply);
       if (code !== '000') return toast(msg || FAILED_TEXT);
       accepted = true;
       toast(SUBMITTED_TEXT, SUBMITTED_MS);
