@@ -20,6 +20,13 @@ export interface ListingReport {
   images: string[];
 }
 
+/** Feedback on the app, or a report from a chat room. */
+export interface FeedbackRecord {
+  memberId: number;
+  content: string;
+  images: string[];
+}
+
 /** A sourcing or selling need from the help-find-seller form. */
 export interface SourcingDemand {
   memberId: number;
@@ -45,6 +52,7 @@ export interface CompanyDemand {
 export class StaffDesk {
   readonly deletions: DeletionRequest[] = [];
   readonly reports: ListingReport[] = [];
+  readonly feedback: FeedbackRecord[] = [];
   readonly sourcing: SourcingDemand[] = [];
   readonly company: CompanyDemand[] = [];
   /** The serial of the last company demand's number. */
