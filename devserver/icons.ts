@@ -1,60 +1,122 @@
-/** A small drawing for any picture name: a rounded tile, its colour and glyph derived from the name. */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { PICTURES, PRODUCT_WORDS, type PictureSpec } from './data/pictures';
 
-const GLYPHS = [
-  '<circle cx="48" cy="48" r="20" fill="#fff"/>',
-  '<circle cx="48" cy="48" r="18" fill="none" stroke="#fff" stroke-width="8"/>',
-  '<rect x="29" y="29" width="38" height="38" rx="6" fill="#fff"/>',
-  '<path d="M48 24 L72 68 H24 Z" fill="#fff"/>',
-  '<path d="M48 22 L74 48 L48 74 L22 48 Z" fill="#fff"/>',
-  '<path d="M42 24 H54 V42 H72 V54 H54 V72 H42 V54 H24 V42 H42 Z" fill="#fff"/>',
-] as const;
+/** The app's accent colour (the house style's `--c-accent`), and the grey of unselected and empty states. */
+const ACCENT = '#fe5007';
+const GREY = '#999999';
 
-/** FNV-1a over the name's UTF-16 code units. */
-function hash(name: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < name.length; i++) {
-    h ^= name.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
+const TABLER_DIR = join(dirname(createRequire(import.meta.url).resolve('@tabler/icons/package.json')), 'icons');
+const elements = new Map<string, string | null>();
+
+/** The drawing of a kept icon without its frame, in a 24-unit box; null when the set has no icon of that name. */
+export function iconElements(name: string, filled = false): string | null {
+  const key = `${filled ? 'filled' : 'outline'}/${name}`;
+  if (elements.has(key)) return elements.get(key)!;
+  let inner: string | null = null;
+  if (/^[a-z0-9-]+$/.test(name)) {
+    try {
+      const svg = readFileSync(join(TABLER_DIR, `${key}.svg`), 'utf8');
+      inner = svg
+        .slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>'))
+        .replace(/<path stroke="none" d="M0 0h24v24H0z" fill="none"\s*\/>/, '')
+        .trim();
+    } catch {
+      inner = null;
+    }
   }
-  return h;
+  elements.set(key, inner);
+  return inner;
 }
 
-/** Pictures the app lays behind a page's header or a block: drawn wide, in the hue of what they stand for. */
-const BACKDROPS: Readonly<Record<string, number>> = {
-  'myvxnbgm.png': 262,
-  'myvxnbgm1.png': 40,
-  'home_title.png': 28,
-  'daimondbgmdetail.png': 262,
-  'goldbgndetail.png': 40,
-  'commonbgmdetail.png': 210,
-  'goods_tj.png': 8,
-  'distance.png': 200,
-};
-
-/** A wide backdrop that stretches to any box: a gradient with two soft circles. */
-function backdropSvg(hue: number): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="360" viewBox="0 0 750 360" preserveAspectRatio="none">' +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 70%, 58%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 18) % 360}, 72%, 46%)"/></linearGradient></defs>` +
-    '<rect width="750" height="360" fill="url(#g)"/>' +
-    '<circle cx="660" cy="40" r="170" fill="#fff" fill-opacity="0.10"/>' +
-    '<circle cx="90" cy="360" r="130" fill="#fff" fill-opacity="0.08"/>' +
-    '</svg>'
-  );
+/** What a picture path is drawn as: by its folder for people and sample pictures, else by its file name. */
+export function pictureOf(path: string): PictureSpec {
+  const parts = path.split('/').filter(Boolean);
+  const name = parts.at(-1) ?? '';
+  const folder = parts.at(-2) ?? '';
+  if (folder === 'avatar') return { kind: 'avatar' };
+  if (Object.hasOwn(PICTURES, name)) return PICTURES[name]!;
+  if (/bg|backg|banner|header/i.test(name)) return { kind: 'panel' };
+  if (/btn/i.test(name)) return { kind: 'button' };
+  // A name of the app's own folders that no entry names is drawn as a neutral picture, never as a guess.
+  if (['icon', 'images', 'static', 'packImg', 'home', 'share', 'wxxcx'].includes(folder)) return { kind: 'product', icon: 'photo' };
+  return { kind: 'product', icon: PRODUCT_WORDS.find(([word]) => word.test(name))?.[1] ?? 'package' };
 }
 
-/** The SVG text for a picture name; the name itself never enters the drawing. */
-export function iconSvg(name: string): string {
-  const backdrop = Object.hasOwn(BACKDROPS, name) ? BACKDROPS[name] : undefined;
-  if (backdrop !== undefined) return backdropSvg(backdrop);
-  const h = hash(name);
-  const hue = h % 360;
-  const glyph = GLYPHS[(h >>> 16) % GLYPHS.length]!;
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    `<rect x="4" y="4" width="88" height="88" rx="20" fill="hsl(${hue}, 62%, 52%)"/>` +
-    glyph +
-    '</svg>'
-  );
+function svg(width: number, height: number, viewBox: string, body: string, extra = ''): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}"${extra}>${body}</svg>`;
+}
+
+/** An icon's drawing in one colour, scaled about the centre of its 24-unit box. */
+function glyph(name: string, colour: string, scale: number, filled = false): string {
+  const inner = iconElements(name, filled) ?? iconElements('photo')!;
+  const at = (24 - 24 * scale) / 2;
+  const paint = filled
+    ? `fill="${colour}" stroke="none"`
+    : `fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+  return `<g transform="translate(${at} ${at}) scale(${scale})" ${paint}>${inner}</g>`;
+}
+
+function draw(spec: PictureSpec): string {
+  switch (spec.kind) {
+    case 'icon':
+      return svg(
+        96,
+        96,
+        '0 0 24 24',
+        `<rect width="24" height="24" fill="#fff"/>${glyph(spec.icon, spec.grey ? GREY : ACCENT, 0.75, spec.filled)}`,
+      );
+    case 'product':
+      return svg(240, 240, '0 0 24 24', `<rect width="24" height="24" fill="#f2f3f5"/>${glyph(spec.icon, '#b4b8bf', 0.5)}`);
+    case 'panel':
+      return svg(
+        750,
+        300,
+        '0 0 750 300',
+        '<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff3ec"/>' +
+          '<stop offset="1" stop-color="#fffaf7"/></linearGradient></defs><rect width="750" height="300" fill="url(#p)"/>',
+        ' preserveAspectRatio="none"',
+      );
+    case 'button':
+      return svg(
+        240,
+        64,
+        '0 0 240 64',
+        `<rect x="2" y="2" width="236" height="60" rx="30" fill="${ACCENT}"/><g transform="translate(108 20)">${glyph('chevron-right', '#fff', 1)}</g>`,
+      );
+    case 'avatar':
+      return svg(
+        96,
+        96,
+        '0 0 96 96',
+        '<rect width="96" height="96" fill="#e9eaec"/><circle cx="48" cy="38" r="17" fill="#c4c7cc"/>' +
+          '<path d="M16 96c2-20 15-31 32-31s30 11 32 31z" fill="#c4c7cc"/>',
+      );
+    case 'logo':
+      return svg(96, 96, '0 0 24 24', `<rect width="24" height="24" rx="5" fill="${ACCENT}"/>${glyph('cpu', '#fff', 0.7)}`);
+    case 'loader':
+      return svg(
+        96,
+        96,
+        '0 0 24 24',
+        `<g>${glyph('loader-2', ACCENT, 0.75)}<animateTransform attributeName="transform" type="rotate" from="0 12 12" ` +
+          'to="360 12 12" dur="1s" repeatCount="indefinite"/></g>',
+      );
+    case 'about':
+      return svg(
+        750,
+        900,
+        '0 0 750 900',
+        '<rect width="750" height="900" fill="#fff"/>' +
+          `<g transform="translate(295 160) scale(6.6667)"><rect width="24" height="24" rx="5" fill="${ACCENT}"/>${glyph('cpu', '#fff', 0.7)}</g>` +
+          `<text x="375" y="440" font-size="64" font-weight="bold" text-anchor="middle" fill="${ACCENT}">Korvane</text>` +
+          '<text x="375" y="510" font-size="30" text-anchor="middle" fill="#666">电子行业企业间交易平台</text>',
+      );
+  }
+}
+
+/** The SVG text for a picture path; the path itself never enters the drawing. */
+export function pictureSvg(path: string): string {
+  return draw(pictureOf(path));
 }

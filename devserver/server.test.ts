@@ -9,6 +9,7 @@ import { webNetwork } from '../src/platform/web/network';
 import { API_CATALOGUE, ApiModel } from '../src/utils/api';
 import type { ApiReply } from '../src/utils/reply';
 import type { RouteTable } from './api';
+import { iconElements } from './icons';
 import { ok } from './replies';
 import { routes as builtRoutes } from './routes';
 import { startDevServer, type DevServer, type DevServerOptions } from './server';
@@ -323,19 +324,54 @@ describe('what a handler receives', () => {
 });
 
 describe('pictures', () => {
-  it.each(['/images/icon/tab1.png', '/images/icon/loading.gif', '/images/banner.jpg', '/wxxcx/static/images/icon/replace.jpg'])(
-    'draws %s',
-    async (path) => {
-      await withServer({}, async (server) => {
-        const r = await raw(server, path);
-        expect(r.status).toBe(200);
-        expect(r.type).toBe('image/svg+xml');
-        expect(r.body).toMatch(
-          /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<rect [^>]*rx="20"[^>]*fill="hsl\(\d+, 62%, 52%\)"\/>.+<\/svg>$/,
-        );
-      });
-    },
-  );
+  it.each<[string, string, string]>([
+    ['/images/icon/close.png', 'x', 'stroke="#fe5007"'],
+    ['/images/icon/vxn_phone.png', 'phone', 'stroke="#fe5007"'],
+    ['/images/icon/tab1.png', 'home', 'stroke="#999999"'],
+    ['/images/icon/tab11.png', 'home', 'stroke="#fe5007"'],
+    ['/images/icon/collect3.png', 'star', 'stroke="#fe5007"'],
+    ['/wxxcx/static/images/icon/icon_share.png', 'share', 'stroke="#fe5007"'],
+  ])('draws %s as the icon "%s", in the accent colour on white (or grey unselected)', async (path, icon, paint) => {
+    await withServer({}, async (server) => {
+      const r = await raw(server, path);
+      expect([r.status, r.type]).toEqual([200, 'image/svg+xml']);
+      expect(r.body).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/s);
+      expect(r.body).toContain('<rect width="24" height="24" fill="#fff"/>');
+      expect(r.body).toContain(`${paint} stroke-width="2"`);
+      expect(r.body).toContain(iconElements(icon)!);
+    });
+  });
+
+  it('draws a chosen favourite filled', async () => {
+    await withServer({}, async (server) => {
+      const r = await raw(server, '/images/icon/collect2.png');
+      expect(r.body).toContain('fill="#fe5007" stroke="none"');
+      expect(r.body).toContain(iconElements('star', true)!);
+    });
+  });
+
+  it.each<[string, RegExp, string]>([
+    ['/images/supply/resistor-array.png', /fill="#f2f3f5"/, 'a neutral drawing of the product'],
+    ['/images/purchase/ch340g.png', /fill="#f2f3f5"/, 'a neutral drawing of the product'],
+    ['/images/avatar/xinyuan.png', /<circle cx="48" cy="38" r="17" fill="#c4c7cc"\/>/, 'a silhouette'],
+    ['/images/icon/default_avatar.png', /<circle cx="48" cy="38" r="17" fill="#c4c7cc"\/>/, 'a silhouette'],
+    ['/images/banner.jpg', /preserveAspectRatio="none"/, 'a plain panel'],
+    ['/images/icon/vip_bg_01.png', /preserveAspectRatio="none"/, 'a plain panel'],
+  ])('draws %s neutrally, as %s', async (path, shape) => {
+    await withServer({}, async (server) => {
+      const r = await raw(server, path);
+      expect(r.status).toBe(200);
+      expect(r.body).toMatch(shape);
+      expect(r.body).not.toContain('#fe5007');
+    });
+  });
+
+  it('draws each sample product as what it is', async () => {
+    await withServer({}, async (server) => {
+      expect((await raw(server, '/images/supply/resistor-array.png')).body).toContain(iconElements('circuit-resistor')!);
+      expect((await raw(server, '/images/purchase/ch340g.png')).body).toContain(iconElements('cpu')!);
+    });
+  });
 
   it('draws the same name the same way and tells names apart', async () => {
     await withServer({}, async (server) => {
