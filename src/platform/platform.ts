@@ -237,20 +237,23 @@ export interface AlbumService {
   previewImage(urls: string[], current: string): void;
 }
 
-/** A finished download, saved on the device for good. */
+/** A finished download, not yet saved. */
 export interface DownloadResult {
   /** The HTTP status the download ended with. */
   statusCode: number;
-  filePath: string;
+  /** Where the downloaded file waits until it is saved. */
+  tempFilePath: string;
 }
 
-/** Installation packages and other files: download with progress, and opening a saved file. */
+/** Installation packages and other files: download with progress, saving, and opening a saved file. */
 export interface DownloadService {
   /**
-   * Downloads the file at `url` and saves it permanently; `onProgress` gets the per cent done. Rejects with a
-   * ServiceFailure when the download or the saving fails.
+   * Downloads the file at `url` to a temporary place; `onProgress` gets the per cent done. Rejects with a
+   * ServiceFailure when the download fails.
    */
   start(url: string, opts: { onProgress?: (percent: number) => void }): Promise<DownloadResult>;
+  /** Saves a downloaded file permanently; resolves with its saved path, rejects with a ServiceFailure when it cannot. */
+  save(tempFilePath: string): Promise<string>;
   /** Opens a saved file with the system's handler for its type; rejects with a ServiceFailure when it cannot. */
   open(filePath: string): Promise<void>;
 }

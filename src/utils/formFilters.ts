@@ -1,4 +1,4 @@
-import { num, str } from './reply';
+import { str } from './reply';
 
 /** The largest quantity a purchase request takes. */
 export const QUANTITY_LIMIT = 999999.99;
@@ -46,10 +46,13 @@ export function isBlank(text: string): boolean {
   return withoutSpaces(text) === '';
 }
 
-/** A loaded listing's price as the price field shows it: an empty or zero price becomes "面议". */
+/**
+ * A loaded listing's price as the price field shows it: an empty price or the number 0 becomes "面议"; a
+ * price sent as text ("0", "0.00") stays as the member wrote it.
+ */
 export function loadedPrice(v: unknown): string {
   const text = str(v);
-  return text.trim() === '' || num(text, NaN) === 0 ? NEGOTIABLE : text;
+  return text.trim() === '' || v === 0 ? NEGOTIABLE : text;
 }
 
 /** The area ids a form sends as `citys`: province and city joined by ",", or empty while no city is known. */

@@ -21,11 +21,10 @@ async function openDialog(props: Partial<ShareProps> = {}, storage?: Record<stri
   const dialog = createComponent(
     Share,
     host,
-    { show: true, type: 'goods', ff: 7, ...props },
+    { type: 'goods', ff: 7, ...props },
     {
       'update:shareimg': (e) => host.setData({ shareimg: e.detail }),
-      'update:show': (e) => host.setData({ show: e.detail }),
-      closeEvent: () => host.setData({ closes: host.data.closes + 1 }),
+      closeEvent: () => host.setData({ show: false, closes: host.data.closes + 1 }),
     },
   );
   return { app, host, dialog };
@@ -83,14 +82,17 @@ describe('share dialog: the poster', () => {
     expect(host.data.shareimg).toBe(POSTER);
   });
 
-  it('a "000" reply without an address leaves the tile and says nothing', async () => {
+  it.each([
+    ['"000" without an address', { code: '000', msg: 'success', data: { img: '' } }],
+    ['a refusal without a message', { code: '999', msg: '', data: null }],
+  ])('%s leaves the tile and says the poster failed', async (_, reply) => {
     const { app, dialog, host } = await openDialog();
-    app.backend.reply('api/index/shareGoodsQrcode', { code: '000', msg: 'success', data: { img: '' } });
+    app.backend.reply('api/index/shareGoodsQrcode', reply);
     dialog.makePoster();
     await app.settle();
     expect(dialog.props).toMatchObject({ shareimg: '', imgarr: [] });
     expect(host.data.shareimg).toBe('');
-    expect(app.ui.toasts()).toHaveLength(0);
+    expect(app.ui.toasts().map((t) => [t.title, t.icon])).toEqual([['生成海报失败，请重试', 'none']]);
     expect(app.ui.data.loading).toBeNull();
   });
 
@@ -181,9 +183,12 @@ describe('share dialog: saving to the album', () => {
 });
 
 describe('share dialog: the sheet', () => {
-  function sheetOf(dialog: Share): HTMLElement {
+  /** The host's part of the page: the sheet while the host's flag is set. */
+  function sheetOf(dialog: Share, host: Host): HTMLElement {
     const root = document.createElement('div');
-    void act(() => render(h(ShareView, { model: dialog }), root));
+    const draw = () => void act(() => render(host.data.show ? h(ShareView, { model: dialog }) : null, root));
+    host.subscribe(draw);
+    draw();
     return root;
   }
 
@@ -195,7 +200,7 @@ describe('share dialog: the sheet', () => {
 
   it('turns from the tile to the poster, disables "保存" while saving, and closes through the host', async () => {
     const { app, dialog, host } = await openDialog();
-    const root = sheetOf(dialog);
+    const root = sheetOf(dialog, host);
     expect(root.querySelector('.dialog-head-title')?.textContent).toBe('分享');
     expect(root.textContent).toContain('生成分享海报');
 
@@ -225,7 +230,7 @@ describe('share dialog: the sheet', () => {
 
     // Shown again by the host, it still holds the poster.
     await act(async () => {
-      dialog.setProps({ show: true });
+      host.setData({ show: true });
       await app.settle();
     });
     expect(root.querySelector('img.share-poster')?.getAttribute('src')).toBe(POSTER);

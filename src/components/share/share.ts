@@ -17,11 +17,11 @@ export const SHARE_TEXTS = {
   needAlbum: '需要您授权保存相册',
   albumGranted: '获取权限成功,再次点击图片即可保存',
   albumRefused: '获取权限失败，将无法保存到相册哦~',
+  /** A poster call that gave no poster and no message of its own. */
+  noPoster: '生成海报失败，请重试',
 } as const;
 
 export interface ShareProps {
-  /** Whether the dialog is drawn; the host's flag. */
-  show: boolean;
   /** The poster's address: empty shows the tile, non-empty the poster. Two-way. */
   shareimg: string;
   /** What is shared: "goods", "purchase", "supply", "store", "active", "card" or "365vip". */
@@ -85,11 +85,10 @@ function ask<T>(service: () => Promise<T>): Promise<T> {
 
 /**
  * The share dialog: has the back end draw a poster of the thing shared, shows it, and saves it to the
- * album. It lives as long as its host; the host's `show` flag draws it, and a close hides it again.
+ * album. It lives as long as its host, which draws it while its own flag is set and hides it on `closeEvent`.
  */
 export default class Share extends Component<ShareProps, ShareData, ShareEvents> {
   props: ShareProps = {
-    show: false,
     shareimg: '',
     type: '',
     ff: '',
@@ -126,13 +125,12 @@ export default class Share extends Component<ShareProps, ShareData, ShareEvents>
 
   private takePoster(reply: ApiReply): void {
     ui().hideLoading();
-    if (reply.code !== '000') {
-      if (reply.msg) ui().showToast({ title: reply.msg, icon: 'none' });
+    const img = reply.code === '000' ? str(field(reply.data, 'img')) : '';
+    // No poster: the refusal's message, or a plain one when there is none; the tile stays.
+    if (!img) {
+      ui().showToast({ title: (reply.code !== '000' && reply.msg) || SHARE_TEXTS.noPoster, icon: 'none' });
       return;
     }
-    const img = str(field(reply.data, 'img'));
-    // A reply without an address has no poster to show; the tile stays.
-    if (!img) return;
     this.props.imgarr = [...this.props.imgarr, img];
     this.emitUpdate('shareimg', img);
     this.setData({});
@@ -181,10 +179,8 @@ export default class Share extends Component<ShareProps, ShareData, ShareEvents>
     await u.showModal({ title: '提示', content: granted ? SHARE_TEXTS.albumGranted : SHARE_TEXTS.albumRefused, showCancel: false });
   }
 
-  /** Either close icon: hides the dialog and tells the host. */
+  /** Either close icon: tells the host, which hides the dialog. */
   close(): void {
-    this.emitUpdate('show', false);
     this.emit('closeEvent', undefined);
-    this.setData({});
   }
 }

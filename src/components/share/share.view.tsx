@@ -19,8 +19,7 @@ function MessengerIcon() {
 
 export default function ShareView({ model }: { model: Share }) {
   useModel(model);
-  const { show, shareimg } = model.props;
-  if (!show) return null;
+  const { shareimg } = model.props;
   return (
     <DialogSheetView title={shareimg ? '保存到相册' : '分享'} onClose={model.close} sheetClass="share-sheet" scrollWithin=".share-sheet">
       {shareimg ? (

@@ -31,7 +31,6 @@ export function createShareDialog(host: Page<ShareHostData>, type: string): Shar
     { type },
     {
       'update:shareimg': (e) => host.setData({ shareimg: e.detail }),
-      'update:show': (e) => host.setData({ isShow: e.detail }),
       closeEvent: () => host.setData({ isShow: false }),
     },
   );
@@ -60,7 +59,7 @@ export function openShareDialog(
   const show = () => {
     const { ff, title, photo } = item();
     const { pid, shareimg } = host.data;
-    share.setProps({ show: true, title, ff, photo, pid, shareimg });
+    share.setProps({ title, ff, photo, pid, shareimg });
     host.setData({ isShow: true });
     api.goodsShare(sendType ? { id: ff, type: share.props.type } : { id: ff }, (shared) => {
       if (shared.code !== '000') return;

@@ -193,20 +193,24 @@ describe('upgrade prompt: the download', () => {
     expect(shown).toEqual(['0%', '0%', '50%', '100%', '100%', '0%', '100%', null]);
   });
 
-  it.each<[string, (d: NonNullable<ReturnType<TestApp['platform']['download']['last']>>) => void, string | null, boolean, string[]]>([
-    ['saved and opened', (d) => d.finish(200, 'saved://korvane.apk'), null, true, ['下载成功']],
-    ['saved, but the system cannot open it', (d) => d.finish(200, 'saved://korvane.apk'), 'openDocument:fail', true, []],
-    ['ended with another status', (d) => d.finish(404), null, false, []],
-    ['failed', (d) => d.fail(), null, false, ['下载失败']],
-  ])('%s', async (_label, end, openFailure, opened, toasts) => {
+  type Download = NonNullable<ReturnType<TestApp['platform']['download']['last']>>;
+  it.each<[string, (d: Download) => void, { save?: string; open?: string }, boolean, boolean, string[]]>([
+    ['saved and opened', (d) => d.finish(200), {}, true, true, ['下载成功']],
+    ['saved, but the system cannot open it', (d) => d.finish(200), { open: 'openDocument:fail' }, true, true, []],
+    ['downloaded, but the saving fails', (d) => d.finish(200), { save: 'saveFile:fail' }, true, false, ['下载失败']],
+    ['ended with another status: nothing is saved', (d) => d.finish(404), {}, false, false, []],
+    ['failed', (d) => d.fail(), {}, false, false, ['下载失败']],
+  ])('%s', async (_label, end, failures, saved, opened, toasts) => {
     const { app, host } = await hostWith(stored(offer()));
-    app.platform.download.openFailure = openFailure;
+    app.platform.download.saveFailure = failures.save ?? null;
+    app.platform.download.openFailure = failures.open ?? null;
     const tapped = host.upgrade.upgradeNow();
     const download = app.platform.download.last()!;
     download.progress(40);
     end(download);
     await tapped;
-    expect(app.platform.download.opened).toEqual(opened ? ['saved://korvane.apk'] : []);
+    expect(app.platform.download.saved).toEqual(saved ? ['temp://korvane-3.8.6.apk'] : []);
+    expect(app.platform.download.opened).toEqual(opened ? ['saved://korvane-3.8.6.apk'] : []);
     expect(toastTitles(app)).toEqual(toasts);
     expect(host.upgrade.data.upgradePercent).toBe(40);
   });

@@ -125,16 +125,18 @@ export default class Upgrade extends Component<UpgradeProps, UpgradeData, {}> {
     }
     const download = runtime().platform.download;
     this.setData({ upgradePercent: 0 });
-    let saved;
+    let saved: string;
     try {
-      saved = await download.start(url, { onProgress: (percent) => this.progress(percent) });
+      const done = await download.start(url, { onProgress: (percent) => this.progress(percent) });
+      // Only a download that ended with 200 is saved; another status shows nothing.
+      if (done.statusCode !== 200) return;
+      saved = await download.save(done.tempFilePath);
     } catch {
       ui().showToast({ title: UPGRADE_TEXTS.failed, icon: 'none' });
       return;
     }
-    if (saved.statusCode !== 200) return;
     try {
-      await download.open(saved.filePath);
+      await download.open(saved);
     } catch {
       // The system cannot open the package: nothing to tell.
       return;

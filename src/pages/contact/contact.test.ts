@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BIND_CALL, bindThroughDialog, boundReply } from '../../components/bindmobile/bindmobileTestKit';
+import { CONSENT } from '../../components/autoruser/profileTestKit';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import type { UnknownRecord } from '../../utils/reply';
 import type Contact from './contact';
@@ -104,6 +105,20 @@ describe('sending the demand', () => {
     await app.settle();
     expect([page.signInDialog.data.shown, page.bindDialog.data.shown]).toEqual([false, true]);
     expect(page.data).toMatchObject({ alertautor: false, alertbind: true });
+  });
+
+  it("takes the sign-in dialog's flag over when it reports a sign-in", async () => {
+    const { app, page } = await form({ code: '100', msg: '' });
+    app.platform.messengerProfile = CONSENT;
+    app.backend.reply('api/auth/check', { code: '000', msg: '登录成功', data: { token: 't2' } });
+    fill(page);
+    page.submit();
+    await app.settle();
+    expect(page.data.alertautor).toBe(true);
+    await page.signInDialog.signIn();
+    await app.settle();
+    expect(page.data.alertautor).toBe(false);
+    expect(page.signInDialog.data.shown).toBe(false);
   });
 
   it("takes the binding dialog's flag over when it reports a bound mobile", async () => {

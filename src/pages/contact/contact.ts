@@ -52,7 +52,12 @@ export default class Contact extends Page<ContactData> {
   };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '电子需求', back: true });
-  readonly signInDialog = createComponent(Autoruser, this, { alertautor: false });
+  readonly signInDialog = createComponent(
+    Autoruser,
+    this,
+    { alertautor: false },
+    { event: (e) => this.showDialogs({ alertautor: e.detail.alertautor }) },
+  );
   readonly bindDialog = createComponent(
     Bindmobile,
     this,

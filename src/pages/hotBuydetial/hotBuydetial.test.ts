@@ -476,7 +476,7 @@ describe('favourite, share and ending', () => {
     page.openShare();
     await app.settle();
     expect(page.data.isShow).toBe(true);
-    expect(page.share.props).toMatchObject({ show: true, type: 'purchase', title: '贴片电容0603 100nF', ff: '456', photo: '', pid: 'P9' });
+    expect(page.share.props).toMatchObject({ type: 'purchase', title: '贴片电容0603 100nF', ff: '456', photo: '', pid: 'P9' });
     expect(page.onShareAppMessage()?.path).toBe('/pages/hotBuydetial/hotBuydetial?id=456&pid=P9');
     expect(page.onShareTimeline()).toEqual({
       title: '【求购】贴片电容0603 100nF 要求原装正品，含税',

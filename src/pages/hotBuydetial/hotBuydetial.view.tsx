@@ -43,7 +43,7 @@ function Row({ label, children, selectable }: { label: string; children: Compone
 function RequestCard({ page, item }: { page: HotBuyDetail; item: PurchaseRequest }) {
   const labels = requestTagLabels(item.tags_list);
   return (
-    <div class="hb-card">
+    <div class={hasStamp(item.tags_list) ? 'hb-card hb-card-stamped' : 'hb-card'}>
       {hasStamp(item.tags_list) ? <img class="hb-stamp" src={iconUrl('eighthotbuyipone.png')} alt="" /> : null}
       <Row label="求购分类">
         {item.full_class_name}
@@ -146,7 +146,7 @@ function Recommendations({ page }: { page: HotBuyDetail }) {
               报价{row.offers} 浏览{row.views}
             </div>
           </div>
-          <img class="hb-sale-thumb" src={row.thumb || undefined} alt="" />
+          {row.thumb ? <img class="hb-sale-thumb" src={row.thumb} alt="" /> : null}
         </div>
       ))}
     </div>
@@ -168,7 +168,6 @@ function BottomBarView({ page }: { page: HotBuyDetail }) {
         <span>分享</span>
       </button>
       <div class="hb-bottom-actions">
-        {bar.remind ? <img class="hb-remind" src={iconUrl('remind.png')} alt="" onClick={page.dismissReminder} /> : null}
         {bar.chat ? (
           <button type="button" class="hb-action hb-chat" onClick={page.chat}>
             聊一聊
@@ -227,7 +226,7 @@ export default function HotBuyDetailView({ page }: { page: HotBuyDetail }) {
   const stats = statsLine(is_owner, priceLength);
   const payDialog = page.pay.instance;
   return (
-    <div class="hb-page">
+    <div class="hb-page listing-page">
       <MpNavigationBarView model={page.navBar} />
       {item ? <RequestCard page={page} item={item} /> : null}
       <div class="hb-stats">
@@ -252,12 +251,17 @@ export default function HotBuyDetailView({ page }: { page: HotBuyDetail }) {
         ))}
       </div>
       <Recommendations page={page} />
-      <div class={page.data.end ? 'hb-follow' : 'hb-follow hb-follow-raised'}>
+      <div class="listing-dock hb-dock">
+        {bottomBar(page.data)?.remind ? (
+          <div class="listing-dock-remind hb-remind-row">
+            <img class="hb-remind" src={iconUrl('remind.png')} alt="" onClick={page.dismissReminder} />
+          </div>
+        ) : null}
         <OfficialBtnView model={page.officialBtn} />
+        <BottomBarView page={page} />
       </div>
-      <BottomBarView page={page} />
       <ContactPopupView page={page} />
-      <ShareView model={page.share} />
+      {page.data.isShow ? <ShareView model={page.share} /> : null}
       {payDialog ? <Pay3View model={payDialog} /> : null}
       <OnshowloadingView showLoading={showLoading} />
     </div>

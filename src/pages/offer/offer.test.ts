@@ -66,6 +66,8 @@ describe('what the request and its quotes show', () => {
   it.each<[unknown, unknown, string]>([
     [0, '个', '不限'],
     ['0', '个', '不限'],
+    ['', '个', ' 个'],
+    [undefined, undefined, ''],
     [500, '个', '500 个'],
     [500, undefined, '500'],
   ])('quantity %s %s', (n, unit, want) => {

@@ -37,9 +37,9 @@ const texts = (v: unknown): string[] =>
     .map((x) => str(x))
     .filter(Boolean);
 
-/** "不限" for 0, else the number with its unit. */
+/** "不限" for 0 (an empty quantity is not 0), else the number with its unit. */
 export function quantityText(unitNum: unknown, unit: unknown): string {
-  if (num(unitNum) === 0) return '不限';
+  if (str(unitNum).trim() !== '' && num(unitNum, Number.NaN) === 0) return '不限';
   const u = str(unit);
   return u ? `${str(unitNum)} ${u}` : str(unitNum);
 }

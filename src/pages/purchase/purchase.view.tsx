@@ -10,7 +10,7 @@ function ReviewDialog({ page }: { page: Purchase }) {
   return (
     <div class="publish-dialog-layer">
       <div class="publish-dialog" role="dialog" aria-modal="true">
-        <img class="publish-dialog-picture" src={`${settings().imageUrl}icon_success.png`} alt="" />
+        <img class="publish-dialog-picture" src={`${settings().imgicon}/icon_success.png`} alt="" />
         <div class="publish-dialog-title">提交成功</div>
         <div class="publish-dialog-text">等待管理员审核，预计在一个工作日内完成。</div>
         <button type="button" class="publish-dialog-button" onClick={page.closeDialog}>

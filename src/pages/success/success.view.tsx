@@ -10,7 +10,7 @@ export default function SuccessView({ page }: { page: Success }) {
   return (
     <div class="success-page">
       <MpNavigationBarView model={page.navBar} />
-      <img class="success-icon" src={`${settings().imageUrl}icon_success.png`} alt="" />
+      <img class="success-icon" src={`${settings().imgicon}/icon_success.png`} alt="" />
       {heading ? <div class="success-heading">{heading}</div> : null}
       <div class="success-text">{text}</div>
       <div class="success-buttons">

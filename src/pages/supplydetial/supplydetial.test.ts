@@ -303,7 +303,6 @@ describe('favourite, share, chat and call', () => {
     await app.settle();
     expect(page.data.isShow).toBe(true);
     expect(page.share.props).toMatchObject({
-      show: true,
       type: 'supply',
       title: OFFER.goods_name,
       ff: '205',

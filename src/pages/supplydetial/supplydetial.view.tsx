@@ -93,7 +93,6 @@ function BottomBarView({ page }: { page: SupplyDetail }) {
         <span>分享</span>
       </button>
       <div class="sd-bottom-actions">
-        {bar.remind ? <img class="sd-remind" src={iconUrl('remind.png')} alt="" onClick={page.dismissReminder} /> : null}
         {bar.chat ? (
           <button type="button" class="sd-action sd-chat" onClick={page.chat}>
             聊一聊
@@ -122,7 +121,7 @@ function BottomBarView({ page }: { page: SupplyDetail }) {
 export default function SupplyDetailView({ page }: { page: SupplyDetail }) {
   const { detail, is_owner, showLoading } = page.data;
   return (
-    <div class="sd-page">
+    <div class="sd-page listing-page">
       <MpNavigationBarView model={page.navBar} />
       <SellerHeader page={page} />
       <div class="sd-block sd-goods">
@@ -170,11 +169,16 @@ export default function SupplyDetailView({ page }: { page: SupplyDetail }) {
         ))}
       </div>
       <Recommendations page={page} />
-      <div class="sd-follow">
+      <div class="listing-dock sd-dock">
+        {bottomBar(page.data.detail, page.data.showPublicity)?.remind ? (
+          <div class="listing-dock-remind sd-remind-row">
+            <img class="sd-remind" src={iconUrl('remind.png')} alt="" onClick={page.dismissReminder} />
+          </div>
+        ) : null}
         <OfficialBtnView model={page.officialBtn} />
+        <BottomBarView page={page} />
       </div>
-      <BottomBarView page={page} />
-      <ShareView model={page.share} />
+      {page.data.isShow ? <ShareView model={page.share} /> : null}
       <OnshowloadingView showLoading={showLoading} />
     </div>
   );

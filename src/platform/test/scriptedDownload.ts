@@ -30,15 +30,15 @@ export class ScriptedDownload {
     return this;
   }
 
-  /** The download ends with an HTTP status and the file saved at `filePath`. */
-  finish(statusCode = 200, filePath = `saved://${this.url.split('/').pop() ?? 'file'}`): this {
+  /** The download ends with an HTTP status and the file waiting at `tempFilePath`. */
+  finish(statusCode = 200, tempFilePath = `temp://${this.url.split('/').pop() ?? 'file'}`): this {
     this.expectRunning();
     this.state = 'done';
-    this.resolve({ statusCode, filePath });
+    this.resolve({ statusCode, tempFilePath });
     return this;
   }
 
-  /** The download or the saving fails. */
+  /** The download fails. */
   fail(errMsg = 'downloadFile:fail'): this {
     this.expectRunning();
     this.state = 'failed';
@@ -51,10 +51,14 @@ export class ScriptedDownload {
   }
 }
 
-/** The download service: records every download and every file the app asked to open. */
+/** The download service: records every download, every file saved and every file the app asked to open. */
 export class ScriptedDownloadService implements DownloadService {
   /** Every download started, oldest first. */
   readonly downloads: ScriptedDownload[] = [];
+  /** Temporary files the app saved, oldest first; each is saved as "saved://" and its name. */
+  readonly saved: string[] = [];
+  /** When set, saving a file fails with this message. */
+  saveFailure: string | null = null;
   /** Files the app asked to open, oldest first. */
   readonly opened: string[] = [];
   /** When set, opening a file fails with this message. */
@@ -64,6 +68,12 @@ export class ScriptedDownloadService implements DownloadService {
     const download = new ScriptedDownload(url, opts.onProgress);
     this.downloads.push(download);
     return download.promise;
+  }
+
+  save(tempFilePath: string): Promise<string> {
+    this.saved.push(tempFilePath);
+    if (this.saveFailure !== null) return Promise.reject(failure(this.saveFailure));
+    return Promise.resolve(`saved://${tempFilePath.replace(/^temp:\/\//, '')}`);
   }
 
   open(filePath: string): Promise<void> {
