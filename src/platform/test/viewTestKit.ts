@@ -1,4 +1,4 @@
-import { render, type VNode } from 'preact';
+import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 import { onTestFinished } from 'vitest';
 
@@ -10,7 +10,7 @@ export interface DrawnView {
 }
 
 /** Draws `view()` into an element of its own; it is taken down when the test ends. */
-export async function drawView(view: () => VNode): Promise<DrawnView> {
+export async function drawView(view: () => ComponentChild): Promise<DrawnView> {
   const root = document.createElement('div');
   const redraw = () => act(() => render(view(), root));
   onTestFinished(() => render(null, root));

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { h, render } from 'preact';
-import { act } from 'preact/test-utils';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { h } from 'preact';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { loadPageModel } from '../../../pageModels';
-import { startTestApp, type TestApp } from '../../../platform/test/testApp';
+import { standIns, startTestApp, type TestApp } from '../../../platform/test/testApp';
+import { drawView, textsOf } from '../../../platform/test/viewTestKit';
+import { HOME_TAB, MEMBER_TAB } from '../../../utils/paths';
 import type MyOffer from './myOffer';
 import MyOfferView from './myOffer.view';
 import { footerShows, quoteKind, sentQuoteCard, tabLabels } from './sentQuotes';
@@ -39,7 +40,7 @@ beforeAll(async () => {
 });
 
 async function opened(first: unknown = page([quote(1), quote(2)])): Promise<{ app: TestApp; p: MyOffer }> {
-  const app = await startTestApp({ storage: { tokenKey: 't1' } });
+  const app = await startTestApp({ storage: { tokenKey: 't1' }, pages: standIns(MEMBER_TAB) });
   await app.open('/pages/my/my');
   app.backend.replyOnce(LIST, first);
   const p = await app.open<MyOffer>(PAGE);
@@ -94,7 +95,7 @@ describe('paging', () => {
     await app.settle();
     p.onReachBottom();
     await app.settle();
-    expect(ids(p)).toEqual([1, 2, 3]);
+    expect(ids(p)).toEqual(['1', '2', '3']);
     expect(p.data).toMatchObject({ page: 3, updata: false, nodata: false });
     p.onReachBottom();
     await app.settle();
@@ -139,7 +140,7 @@ describe('paging', () => {
 
     endLoad!.reply(page([quote(9)], { wait: 2, end: 1 }));
     await app.settle();
-    expect(ids(p)).toEqual([9]);
+    expect(ids(p)).toEqual(['9']);
     expect(p.data).toMatchObject({ showLoading: false, total: { wait: '2', end: '1' } });
   });
 
@@ -148,20 +149,20 @@ describe('paging', () => {
     p.changeTab('wait');
     await app.settle();
     expect(app.backend.calls(LIST)).toHaveLength(1);
-    expect(ids(p)).toEqual([1, 2]);
+    expect(ids(p)).toEqual(['1', '2']);
   });
 });
 
 describe('a quote and its request', () => {
   it('opens the request with the tab, unless the request was deleted', async () => {
     const { app, p } = await opened(page([quote(1), quote(2, { purchase: { is_deleted: '1' } })]));
-    p.openRequest(sentQuoteCard(p.data.offerData[0]!, 'wait'));
+    p.openRequest(p.data.offerData[0]!);
     await app.settle();
     expect(app.router.log.at(-1)).toMatchObject({ url: '/pages/hotBuydetial/hotBuydetial?id=101&type=wait', ok: true });
     await app.router.navigateBack(1);
     await app.settle();
     const before = app.router.log.length;
-    p.openRequest(sentQuoteCard(p.data.offerData[1]!, 'wait'));
+    p.openRequest(p.data.offerData[1]!);
     await app.settle();
     expect(app.router.log.length).toBe(before);
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: '已被删除,不可查看！', icon: 'none' });
@@ -175,7 +176,7 @@ describe('a quote and its request', () => {
     const { app, p } = await opened();
     app.backend.reply('api/member/hasStore', { code, msg, data: {} });
     const before = app.router.log.length;
-    p.quoteAgain(sentQuoteCard(p.data.offerData[0]!, 'wait'));
+    p.quoteAgain(p.data.offerData[0]!);
     await app.settle();
     expect(app.router.log.slice(before).map((r) => r.url)).toEqual(url ? [url] : []);
     expect(app.ui.toasts().at(-1)?.title ?? null).toBe(toast);
@@ -183,7 +184,7 @@ describe('a quote and its request', () => {
 
   it('"查看大图" opens the viewer at the first picture', async () => {
     const { app, p } = await opened(page([quote(1, { images: ['http://img.test/a.jpg', 'http://img.test/b.jpg'] })]));
-    p.previewImages(sentQuoteCard(p.data.offerData[0]!, 'wait'));
+    p.previewImages(p.data.offerData[0]!);
     expect(app.platform.album.callsOf('previewImage')[0]!.args).toEqual([
       ['http://img.test/a.jpg', 'http://img.test/b.jpg'],
       'http://img.test/a.jpg',
@@ -210,7 +211,7 @@ describe('deleting an ended quote', () => {
     expect(page2!.request.params).toEqual({ page: '2', tab: 'end' });
 
     app.backend.reply(DELETE, { code: '000', msg: '', data: null });
-    void p.deleteQuote(sentQuoteCard(p.data.offerData[0]!, 'end'));
+    void p.deleteQuote(p.data.offerData[0]!);
     await app.settle();
     expect(app.ui.data.modal).toMatchObject({ title: '提示', content: '确认删除该报价信息？' });
     await app.confirm();
@@ -226,14 +227,14 @@ describe('deleting an ended quote', () => {
     page2!.reply(page([quote(7)]));
     reload!.reply(page(six.slice(1), { wait: 2, end: 5 }));
     await app.settle();
-    expect(ids(p)).toEqual([2, 3, 4, 5, 6]);
+    expect(ids(p)).toEqual(['2', '3', '4', '5', '6']);
     expect(p.data.total).toEqual({ wait: '2', end: '5' });
   });
 
   it('deleting the last ended quote leaves the empty state', async () => {
     const { app, p } = await onEnded([quote(1)]);
     app.backend.reply(DELETE, { code: '000', msg: '', data: null }).replyOnce(LIST, page([], { wait: 2, end: 0 }));
-    void p.deleteQuote(sentQuoteCard(p.data.offerData[0]!, 'end'));
+    void p.deleteQuote(p.data.offerData[0]!);
     await app.settle();
     await app.confirm();
     await app.settle(2000);
@@ -243,23 +244,23 @@ describe('deleting an ended quote', () => {
   it('a cancelled dialog sends nothing; a refusal shows its message and the list stays', async () => {
     const { app, p } = await onEnded([quote(1)]);
     app.backend.reply(DELETE, { code: '999', msg: '报价不存在', data: null });
-    void p.deleteQuote(sentQuoteCard(p.data.offerData[0]!, 'end'));
+    void p.deleteQuote(p.data.offerData[0]!);
     await app.settle();
     await app.cancel();
     expect(app.backend.calls(DELETE)).toHaveLength(0);
-    void p.deleteQuote(sentQuoteCard(p.data.offerData[0]!, 'end'));
+    void p.deleteQuote(p.data.offerData[0]!);
     await app.settle();
     await app.confirm();
     await app.settle(2000);
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: '报价不存在', icon: 'none' });
-    expect(ids(p)).toEqual([1]);
+    expect(ids(p)).toEqual(['1']);
     expect(app.backend.calls(LIST)).toHaveLength(2);
   });
 });
 
 describe('leaving', () => {
   it('going back lands on the member tab, also when the page below was another', async () => {
-    const app = await startTestApp({ storage: { tokenKey: 't1' } });
+    const app = await startTestApp({ storage: { tokenKey: 't1' }, pages: standIns(HOME_TAB, MEMBER_TAB) });
     app.backend.reply(LIST, page([]));
     await app.open('/pages/index/index');
     await app.open(PAGE);
@@ -270,25 +271,13 @@ describe('leaving', () => {
 });
 
 describe('the page drawn', () => {
-  let root: HTMLElement | null = null;
-  afterEach(() => {
-    if (root) render(null, root);
-    root = null;
-  });
-
-  async function drawn(p: MyOffer) {
-    root = document.createElement('div');
-    await act(() => render(h(MyOfferView, { page: p }), root!));
-    return root;
-  }
-
-  const texts = (el: HTMLElement, selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent);
+  const drawn = (p: MyOffer) => drawView(() => h(MyOfferView, { page: p }));
 
   it('before the first reply the counts are empty', async () => {
     const app = await startTestApp({ storage: { tokenKey: 't1' } });
     app.backend.hold(LIST);
-    const el = await drawn(await app.open<MyOffer>(PAGE));
-    expect(texts(el, '.mo-tab')).toEqual(['报价中()', '已结束()']);
+    const { root: el } = await drawn(await app.open<MyOffer>(PAGE));
+    expect(textsOf(el, '.mo-tab')).toEqual(['报价中()', '已结束()']);
     expect(el.querySelector('.page-overlay')).not.toBeNull();
   });
 
@@ -297,10 +286,10 @@ describe('the page drawn', () => {
     [6, true],
   ])('with %s rows the loading footer shows: %s', async (n, footer) => {
     const { p } = await opened(page(Array.from({ length: n }, (_, i) => quote(i + 1))));
-    const el = await drawn(p);
+    const { root: el } = await drawn(p);
     expect(el.querySelectorAll('.mo-card')).toHaveLength(n);
     expect(el.querySelector('.list-footer') !== null).toBe(footer);
-    expect(texts(el, '.mo-tab')).toEqual(['报价中(7)', '已结束(2)']);
+    expect(textsOf(el, '.mo-tab')).toEqual(['报价中(7)', '已结束(2)']);
   });
 
   it('an ended row shows no quote time and only the delete button; an empty list the empty state', async () => {
@@ -308,16 +297,16 @@ describe('the page drawn', () => {
     app.backend.replyOnce(LIST, page([quote(1, { images: ['http://img.test/a.jpg'] })]));
     p.changeTab('end');
     await app.settle();
-    const el = await drawn(p);
+    const { root: el, redraw } = await drawn(p);
     expect(el.querySelector('.mo-tab-on')!.textContent).toBe('已结束(2)');
-    expect(texts(el, '.mo-label')).toEqual(['我的报价', '供货地区']);
-    expect(texts(el, '.mo-button')).toEqual(['删除报价']);
-    expect(texts(el, '.mo-link')).toEqual(['查看大图']);
+    expect(textsOf(el, '.mo-label')).toEqual(['我的报价', '供货地区']);
+    expect(textsOf(el, '.mo-button')).toEqual(['删除报价']);
+    expect(textsOf(el, '.mo-link')).toEqual(['查看大图']);
 
     app.backend.replyOnce(LIST, page([]));
     p.changeTab('wait');
     await app.settle();
-    await act(() => render(h(MyOfferView, { page: p }), el));
+    await redraw();
     expect(el.querySelector('.nodata')).not.toBeNull();
     expect(el.querySelector('.list-footer')).toBeNull();
   });

@@ -1,17 +1,14 @@
-import MpNavigationBar, { MEMBER_TAB } from '../../../components/mpNavigationBar/mpNavigationBar';
+import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../framework/component';
 import { Page } from '../../../framework/page';
-import { buildQuery } from '../../../framework/query';
 import { runtime } from '../../../framework/runtime';
 import { ui } from '../../../framework/services';
 import { ApiModel } from '../../../utils/api';
 import { actionGate } from '../../../utils/gates';
-import { PagedList } from '../../../utils/pagedList';
-import type { UnknownRecord } from '../../../utils/reply';
-import { NO_COUNTS, readCounts, type QuoteTab, type SentQuoteCard, type TabCounts } from './sentQuotes';
+import { ListBinding } from '../../../utils/listBinding';
+import { MEMBER_TAB, pagePath, PURCHASE_DETAIL, QUOTE_FORM } from '../../../utils/paths';
+import { NO_COUNTS, readCounts, sentQuoteCard, type QuoteTab, type SentQuoteCard, type TabCounts } from './sentQuotes';
 
-export const REQUEST_PAGE = '/pages/hotBuydetial/hotBuydetial';
-export const QUOTE_FORM = '/pages/quote/quote';
 const RELOAD_AFTER_DELETE_MS = 2000;
 
 export interface MyOfferData {
@@ -20,7 +17,8 @@ export interface MyOfferData {
   quote_status: QuoteTab;
   /** The page the next load asks for. */
   page: number;
-  offerData: UnknownRecord[];
+  /** The quotes of the tab shown, read as that tab's cards. */
+  offerData: SentQuoteCard[];
   /** More pages may follow. */
   updata: boolean;
   nodata: boolean;
@@ -41,46 +39,34 @@ export default class MyOffer extends Page<MyOfferData> {
     showLoading: true,
   };
   private readonly api = new ApiModel();
-  private readonly paging = new PagedList<UnknownRecord>('wait', { read: (r) => r });
+  /** Stale replies (a tab left, a reload since) are dropped, so the rows are always read for the tab shown. */
+  private readonly quotes = new ListBinding(this, {
+    call: 'getPurchasePrices',
+    params: (t) => ({ page: t.page, tab: t.key }),
+    read: (raw) => sentQuoteCard(raw, this.data.current),
+    key: 'wait',
+    fields: { rows: 'offerData', more: 'updata', empty: 'nodata', overlay: 'showLoading', page: 'page' },
+    also: (got) => (got.refused ? {} : { total: readCounts(got.data.tabs_count) }),
+  });
   readonly navBar = createComponent(MpNavigationBar, this, { title: '我的报价', back: true });
 
   onLoad(): void {
-    this.load();
+    this.quotes.reload();
   }
 
   onReachBottom(): void {
-    const more = this.paging.next();
-    this.setData({ page: this.paging.page });
-    if (more) this.load();
+    this.quotes.more();
   }
 
   /** Leaving the page lands on the member tab. */
   onUnload(): void {
-    void this.nav.switchTab(MEMBER_TAB);
-  }
-
-  /** Loads the current page of the tab shown; a reply for a tab or load the member has left is dropped. */
-  load(): void {
-    const ticket = this.paging.load();
-    this.setData({ page: ticket.page, offerData: this.paging.rows });
-    this.api.getPurchasePrices({ page: ticket.page, tab: ticket.key }, (reply) => {
-      const got = this.paging.take(ticket, reply);
-      if (!got) return;
-      this.setData({
-        showLoading: false,
-        offerData: got.rows,
-        updata: got.more,
-        nodata: got.empty,
-        ...(got.refused ? {} : { total: readCounts(got.data.tabs_count) }),
-      });
-    });
+    void this.nav.switchTab(pagePath(MEMBER_TAB));
   }
 
   changeTab(tab: QuoteTab): void {
     if (tab === this.data.current) return;
-    this.paging.reset(tab);
-    this.setData({ current: tab, quote_status: tab, showLoading: true, page: 1, offerData: [], updata: true, nodata: false });
-    this.load();
+    this.setData({ current: tab, quote_status: tab });
+    this.quotes.reload({ key: tab });
   }
 
   /** A card or "查看求购": the purchase request, unless it has been deleted. */
@@ -89,13 +75,13 @@ export default class MyOffer extends Page<MyOfferData> {
       ui().showToast({ title: '已被删除,不可查看！', icon: 'none' });
       return;
     }
-    void this.nav.navigateTo(`${REQUEST_PAGE}?${buildQuery({ id: card.purchaseId, type: this.data.current })}`);
+    void this.nav.navigateTo(pagePath(PURCHASE_DETAIL, { id: card.purchaseId, type: this.data.current }));
   }
 
   /** "再次报价": the quote form, after the sign-in gate. */
   quoteAgain(card: SentQuoteCard): void {
     actionGate(this.api, this.nav, () => {
-      void this.nav.navigateTo(`${QUOTE_FORM}?${buildQuery({ id: card.purchaseId })}`);
+      void this.nav.navigateTo(pagePath(QUOTE_FORM, { id: card.purchaseId }));
     });
   }
 
@@ -115,10 +101,7 @@ export default class MyOffer extends Page<MyOfferData> {
         return;
       }
       ui().showToast({ title: '删除成功', icon: 'none', duration: RELOAD_AFTER_DELETE_MS });
-      this.timers.later(() => {
-        this.paging.reset();
-        this.load();
-      }, RELOAD_AFTER_DELETE_MS);
+      this.timers.later(() => this.quotes.reload({ overlay: false }), RELOAD_AFTER_DELETE_MS);
     });
   }
 }

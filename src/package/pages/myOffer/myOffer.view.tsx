@@ -3,7 +3,7 @@ import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigatio
 import NodataView from '../../../components/nodata/nodata.view';
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
 import type MyOffer from './myOffer';
-import { footerShows, sentQuoteCard, tabLabels, type QuoteTab, type SentQuoteCard } from './sentQuotes';
+import { footerShows, tabLabels, type QuoteTab, type SentQuoteCard } from './sentQuotes';
 import './myOffer.css';
 
 export { default as Model } from './myOffer';
@@ -84,8 +84,8 @@ export default function MyOfferView({ page }: { page: MyOffer }) {
         ))}
       </div>
       <div class="mo-list">
-        {offerData.map((row, i) => (
-          <Card key={`${String(row.id)}-${i}`} page={page} card={sentQuoteCard(row, current)} />
+        {offerData.map((card, i) => (
+          <Card key={`${card.id}-${i}`} page={page} card={card} />
         ))}
       </div>
       {nodata ? <NodataView /> : null}
