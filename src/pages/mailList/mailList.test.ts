@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../../platform/test/testApp';
 import type MailList from './mailList';
-import { roomsAfterUpdate } from './mailList';
+import { readChatRoom, roomsAfterUpdate } from './mailList';
 
 const MAIL = '/pages/mailList/mailList';
 
 const room = (id: number | string, store_name = `店${id}`) => ({ id, store_name });
+/** Rooms as the page holds them. */
+const held = (...rooms: ReturnType<typeof room>[]) => rooms.map(readChatRoom);
 
 describe('roomsAfterUpdate', () => {
   it.each([
@@ -19,7 +21,7 @@ describe('roomsAfterUpdate', () => {
     ],
     ['all rooms of the update go in front in their order', [room(1), room(2)], [room(2, '新'), room(5)], [room(2, '新'), room(5), room(1)]],
   ])('%s', (_label, rooms, update, expected) => {
-    expect(roomsAfterUpdate(rooms, update)).toEqual(expected);
+    expect(roomsAfterUpdate(held(...rooms), held(...update))).toEqual(held(...expected));
   });
 });
 
@@ -43,7 +45,7 @@ describe('the 消息 tab and the socket', () => {
     socket.push({ scence: 'chat_member_unread_count', message_unread_count: 12 });
     socket.push({ code: '000', room_list: [room(8)] });
     await app.settle();
-    expect(page.data).toMatchObject({ rooms: [room(2, '新'), room(1)], unreadCount: 12 });
+    expect(page.data).toMatchObject({ rooms: held(room(2, '新'), room(1)), unreadCount: 12 });
   });
 
   it('hiding and leaving the tab leave the connection open; shown again, it listens again', async () => {
@@ -51,13 +53,13 @@ describe('the 消息 tab and the socket', () => {
     await app.open('/pages/index/index');
     // Hidden, the tab still gets the frames.
     socket.push({ scence: 'chat_room_update', room_list: [room(1)] });
-    expect(page.data.rooms).toEqual([room(1)]);
+    expect(page.data.rooms).toEqual(held(room(1)));
     await app.router.reLaunch('/pages/index/index');
     await app.settle();
     expect(socket.state).toBe('open');
     const again = await app.open<MailList>(MAIL);
     socket.push({ scence: 'chat_room_update', room_list: [room(2)] });
-    expect(again.data.rooms).toEqual([room(2)]);
+    expect(again.data.rooms).toEqual(held(room(2)));
     expect(app.platform.socket.sockets).toHaveLength(1);
   });
 });

@@ -1,13 +1,25 @@
 import { Page } from '../../framework/page';
-import { field, num, records, str, type UnknownRecord } from '../../utils/reply';
+import { field, num, readFields, records, str } from '../../utils/reply';
 import { msgListen, UNREAD_FRAME, type SocketMessage } from '../../utils/socket';
 
 export const ROOM_UPDATE_FRAME = 'chat_room_update';
 
+/** A chat room of the member's, as the room list shows it. */
+export interface ChatRoom {
+  id: string;
+  store_name: string;
+}
+
+const ROOM_FIELDS = { id: str, store_name: str };
+
+export function readChatRoom(raw: unknown): ChatRoom {
+  return readFields(raw, ROOM_FIELDS);
+}
+
 interface MailListData {
   title: string;
   /** The member's chat rooms, the latest changed first. */
-  rooms: UnknownRecord[];
+  rooms: ChatRoom[];
   /** The unread count the socket last reported. */
   unreadCount: number;
 }
@@ -16,11 +28,10 @@ interface MailListData {
  * The rooms after a room update: rows with the id of the update's first room leave, and the update's rooms
  * go in front in their order. An empty update changes nothing.
  */
-export function roomsAfterUpdate(rooms: UnknownRecord[], update: UnknownRecord[]): UnknownRecord[] {
+export function roomsAfterUpdate(rooms: ChatRoom[], update: ChatRoom[]): ChatRoom[] {
   const first = update[0];
   if (!first) return rooms;
-  const changed = str(first.id);
-  return [...update, ...rooms.filter((room) => str(room.id) !== changed)];
+  return [...update, ...rooms.filter((room) => room.id !== first.id)];
 }
 
 /** The "消息" tab: keeps its room list and unread count current from the chat socket. */
@@ -33,7 +44,7 @@ export default class MailList extends Page<MailListData> {
 
   onFrame(frame: SocketMessage): void {
     if (frame.scence === ROOM_UPDATE_FRAME) {
-      this.setData({ rooms: roomsAfterUpdate(this.data.rooms, records(frame.room_list)) });
+      this.setData({ rooms: roomsAfterUpdate(this.data.rooms, records(frame.room_list).map(readChatRoom)) });
     } else if (frame.scence === UNREAD_FRAME && field(frame, 'message_unread_count') !== undefined) {
       this.setData({ unreadCount: num(frame.message_unread_count) });
     }

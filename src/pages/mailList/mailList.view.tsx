@@ -1,4 +1,3 @@
-import { str } from '../../utils/reply';
 import type MailList from './mailList';
 
 export { default as Model } from './mailList';
@@ -11,7 +10,7 @@ export default function MailListView({ page }: { page: MailList }) {
       {rooms.length ? (
         <ul class="mail-rooms">
           {rooms.map((room, i) => (
-            <li key={`${str(room.id)}-${i}`}>{str(room.store_name)}</li>
+            <li key={`${room.id}-${i}`}>{room.store_name}</li>
           ))}
         </ul>
       ) : null}
