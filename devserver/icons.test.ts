@@ -15,8 +15,8 @@ describe('the picture table', () => {
   });
 
   it.each<[string, string]>([
-    ['/images/icon/mygoldbgms.png', 'panel'],
-    ['/images/icon/newbanner_x.png', 'panel'],
+    ['/images/icon/mygoldbgms.png', 'backdrop'],
+    ['/images/icon/newbanner_x.png', 'backdrop'],
     ['/images/icon/somebtn2.png', 'button'],
     ['/images/icon/unknown_mark.png', 'product'],
     ['/images/avatar/anyone.png', 'avatar'],

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { PICTURES, PRODUCT_WORDS, type PictureSpec } from './data/pictures';
+import { backdropHue, PICTURES, PRODUCT_WORDS, type PictureSpec } from './data/pictures';
 
 /** The app's accent colour (the house style's `--c-accent`), and the grey of unselected and empty states. */
 const ACCENT = '#fe5007';
@@ -37,7 +37,7 @@ export function pictureOf(path: string): PictureSpec {
   const folder = parts.at(-2) ?? '';
   if (folder === 'avatar') return { kind: 'avatar' };
   if (Object.hasOwn(PICTURES, name)) return PICTURES[name]!;
-  if (/bg|backg|banner|header/i.test(name)) return { kind: 'panel' };
+  if (/bg|backg|banner|header/i.test(name)) return { kind: 'backdrop', hue: backdropHue(name) };
   if (/btn/i.test(name)) return { kind: 'button' };
   // A name of the app's own folders that no entry names is drawn as a neutral picture, never as a guess.
   if (['icon', 'images', 'static', 'packImg', 'home', 'share', 'wxxcx'].includes(folder)) return { kind: 'product', icon: 'photo' };
@@ -69,13 +69,17 @@ function draw(spec: PictureSpec): string {
       );
     case 'product':
       return svg(240, 240, '0 0 24 24', `<rect width="24" height="24" fill="#f2f3f5"/>${glyph(spec.icon, '#b4b8bf', 0.5)}`);
-    case 'panel':
+    case 'backdrop':
+      // Wide, and stretched to any box: a gradient with two soft circles.
       return svg(
         750,
-        300,
-        '0 0 750 300',
-        '<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fff3ec"/>' +
-          '<stop offset="1" stop-color="#fffaf7"/></linearGradient></defs><rect width="750" height="300" fill="url(#p)"/>',
+        360,
+        '0 0 750 360',
+        `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${spec.hue}, 70%, 58%)"/>` +
+          `<stop offset="1" stop-color="hsl(${(spec.hue + 18) % 360}, 72%, 46%)"/></linearGradient></defs>` +
+          '<rect width="750" height="360" fill="url(#g)"/>' +
+          '<circle cx="660" cy="40" r="170" fill="#fff" fill-opacity="0.10"/>' +
+          '<circle cx="90" cy="360" r="130" fill="#fff" fill-opacity="0.08"/>',
         ' preserveAspectRatio="none"',
       );
     case 'button':

@@ -355,14 +355,26 @@ describe('pictures', () => {
     ['/images/purchase/ch340g.png', /fill="#f2f3f5"/, 'a neutral drawing of the product'],
     ['/images/avatar/xinyuan.png', /<circle cx="48" cy="38" r="17" fill="#c4c7cc"\/>/, 'a silhouette'],
     ['/images/icon/default_avatar.png', /<circle cx="48" cy="38" r="17" fill="#c4c7cc"\/>/, 'a silhouette'],
-    ['/images/banner.jpg', /preserveAspectRatio="none"/, 'a plain panel'],
-    ['/images/icon/vip_bg_01.png', /preserveAspectRatio="none"/, 'a plain panel'],
   ])('draws %s neutrally, as %s', async (path, shape) => {
     await withServer({}, async (server) => {
       const r = await raw(server, path);
       expect(r.status).toBe(200);
       expect(r.body).toMatch(shape);
       expect(r.body).not.toContain('#fe5007');
+    });
+  });
+
+  it.each<[string, number]>([
+    ['/images/icon/myvxnbgm.png', 262],
+    ['/images/icon/myvxnbgm1.png', 40],
+    ['/images/icon/vip_bg_01.png', 40],
+    ['/images/banner.jpg', 20],
+  ])('draws %s as a wide backdrop of hue %i that stretches, with nothing over the texts laid on it', async (path, hue) => {
+    await withServer({}, async (server) => {
+      const r = await raw(server, path);
+      expect(r.body).toContain('preserveAspectRatio="none"');
+      expect(r.body).toContain(`stop-color="hsl(${hue}, 70%, 58%)"`);
+      expect(r.body).not.toMatch(/<path|<text|stroke=/);
     });
   });
 

@@ -7,8 +7,11 @@
 export type PictureSpec =
   /** The icon in the app's accent colour on white; `grey` for an unselected or empty state; `filled` for a chosen state. */
   | { kind: 'icon'; icon: string; filled?: boolean; grey?: boolean }
-  /** A background, header or banner: a soft plain panel, nothing drawn over the texts laid on it. */
-  | { kind: 'panel' }
+  /**
+   * A background, header, banner or card the app lays its texts on (mostly light ones): a wide gradient in
+   * the hue of what it stands for (purple diamond, gold, blue, the accent), with nothing drawn over the texts.
+   */
+  | { kind: 'backdrop'; hue: number }
   /** A button drawn as a picture: a plain accent bar. */
   | { kind: 'button' }
   /** A person without a photo: a neutral silhouette. */
@@ -22,12 +25,20 @@ export type PictureSpec =
 const icon = (name: string): PictureSpec => ({ kind: 'icon', icon: name });
 const grey = (name: string): PictureSpec => ({ kind: 'icon', icon: name, grey: true });
 const filled = (name: string): PictureSpec => ({ kind: 'icon', icon: name, filled: true });
-const PANEL: PictureSpec = { kind: 'panel' };
+const backdrop = (hue: number): PictureSpec => ({ kind: 'backdrop', hue });
 const BUTTON: PictureSpec = { kind: 'button' };
 const AVATAR: PictureSpec = { kind: 'avatar' };
 
-function each(names: string, spec: PictureSpec): Record<string, PictureSpec> {
-  return Object.fromEntries(names.split(/\s+/).map((n) => [n, spec]));
+function each(names: string, spec: PictureSpec | ((name: string) => PictureSpec)): Record<string, PictureSpec> {
+  return Object.fromEntries(names.split(/\s+/).map((n) => [n, typeof spec === 'function' ? spec(n) : spec]));
+}
+
+/** The hue of a backdrop by what its name stands for: the diamond tier, the gold tier and memberships, blue, else the accent. */
+export function backdropHue(name: string): number {
+  if (/diamond|damon|daimond|damion/i.test(name)) return 262;
+  if (/gold|golb|365|vip|kvn|card|equity|myback/i.test(name)) return 40;
+  if (/common|person|company|guarantee/i.test(name)) return 210;
+  return 20;
 }
 
 export const PICTURES: Readonly<Record<string, PictureSpec>> = {
@@ -170,7 +181,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   ...each('m_icon1.png', icon('checklist')),
   ...each('m_icon2.png', icon('user-plus')),
 
-  // Backgrounds, headers, banners and full-width pictures.
+  // Backgrounds, headers, banners, cards and full-width pictures.
   ...each(
     'orderTop.png issueHead.png goods_tj.png sp_bg.png hotZQ.png zxZQ.png bzZQ.png home_title.png home_title4.png myvxnbgm.png ' +
       'myvxnbgm1.png commonbgmdetail.png goldbgndetail.png daimondbgmdetail.png mybackg1.png mybackg2.png mybackg4.png ' +
@@ -182,8 +193,18 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
       'yaoqing3.png yaoTitle.png integral.png totalPoint.png point_mail.png myIncomeBg.png back_fx.png fx_img.png ' +
       'distance.png zhuce1.png index.png index2.png backimg.png sign.png ballet.png gift.jpg get2.png f1.jpg f2.jpg f3.jpg ' +
       'f4.png f5.png apply2.png',
-    PANEL,
+    (name) => backdrop(backdropHue(name)),
   ),
+  // The store tiers' headers and the blocks whose colour the page sets its texts against.
+  'myvxnbgm.png': backdrop(262),
+  'myvxnbgm1.png': backdrop(40),
+  'home_title.png': backdrop(28),
+  'daimondbgmdetail.png': backdrop(262),
+  'goldbgndetail.png': backdrop(40),
+  'commonbgmdetail.png': backdrop(210),
+  'goods_tj.png': backdrop(8),
+  'distance.png': backdrop(200),
+  'home_title4.png': backdrop(213),
   ...each(
     'btn_open_vip.png goldnowbtn.png goldnowbtn1.png goldbot.png goldbot1.png diamondsbot.png diamondsbot1.png ' +
       'diamondsbtn.png diamondsbtn1.png multigolb1.png multidamion1.png multigolb3.png multidamion3.png multigolb4.png ' +
