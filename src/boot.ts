@@ -3,7 +3,7 @@ import { appConfig } from './app.config';
 import { ErrorLog, setErrorSink } from './framework/errors';
 import type { AppConfig } from './framework/pageList';
 import { parseUrl, splitUrl, type Query } from './framework/query';
-import { Router, type PageLoader } from './framework/router';
+import { Router, type DrawableWait, type PageLoader } from './framework/router';
 import { installRuntime, type Runtime } from './framework/runtime';
 import { UiState } from './framework/ui';
 import type { Platform } from './platform/platform';
@@ -11,6 +11,8 @@ import type { Platform } from './platform/platform';
 export interface BootOptions {
   platform: Platform;
   load: PageLoader;
+  /** Resolves once a page can be drawn (the browser loads views apart from models); at once when absent. */
+  drawable?: DrawableWait;
   config?: AppConfig;
   /** How many navigation records and feedback events are kept; all of them unless given (tests read them). */
   historyLimit?: number;
@@ -33,6 +35,7 @@ export function createRuntime(opts: BootOptions): Booted {
     config,
     app: new App(),
   };
+  if (opts.drawable) rt.router.drawable = opts.drawable;
   installRuntime(rt);
   return rt;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pages } from '../app.config';
 import { startTestApp } from '../platform/test/testApp';
 import { Page } from './page';
@@ -137,5 +137,29 @@ describe('the logs kept in the browser build', () => {
     }
     expect(router.log.map((r) => r.url)).toEqual(['/pages/supply/supply?n=2', '/pages/supply/supply?n=3', '/pages/supply/supply?n=4']);
     expect(ui.toasts().map((t) => t.title)).toEqual(['t3', 't4']);
+  });
+});
+
+describe('a page whose view still loads', () => {
+  it('starts at once, so its first call goes out, and shows once its view can be drawn', async () => {
+    const started: string[] = [];
+    class Listing extends Page {
+      onLoad(): void {
+        started.push(this.route);
+      }
+    }
+    const router = new Router([{ path: 'pages/a/a' }, { path: 'pages/b/b' }], async () => Listing);
+    let viewArrives: () => void = () => undefined;
+    router.drawable = (route) => (route === 'pages/b/b' ? new Promise<void>((r) => (viewArrives = r)) : Promise.resolve());
+    await router.reLaunch('/pages/a/a');
+    const shown = router.data.version;
+
+    const opening = router.navigateTo('/pages/b/b');
+    await vi.waitFor(() => expect(started).toEqual(['pages/a/a', 'pages/b/b']));
+    expect(router.data.version).toBe(shown);
+    viewArrives();
+    expect((await opening).ok).toBe(true);
+    expect(router.data.version).toBe(shown + 1);
+    expect(router.top?.route).toBe('pages/b/b');
   });
 });

@@ -22,6 +22,9 @@ export interface NavRecord {
 
 export type PageLoader = (route: string) => Promise<PageClass>;
 
+/** Resolves once a page of the route can be drawn (its view has loaded). */
+export type DrawableWait = (route: string) => Promise<unknown>;
+
 interface RouterData {
   /** Bumped on every change of the stack, for views. */
   version: number;
@@ -39,6 +42,11 @@ export class Router extends Model<RouterData> {
   private readonly entries = new Map<string, PageEntry>();
   private readonly tabPages = new Map<string, Page<object>>();
   private chain: Promise<unknown> = Promise.resolve();
+  /**
+   * A navigation ends (and the page shows) once the page can be drawn: a page may start, and send its
+   * first call, while its view still loads.
+   */
+  drawable: DrawableWait = () => Promise.resolve();
 
   constructor(
     pages: readonly PageEntry[],
@@ -166,6 +174,7 @@ export class Router extends Model<RouterData> {
         failure = `page "${url}" could not be loaded`;
         console.error(failure, e);
       }
+      if (failure === null) await this.drawable(target.path).catch((e: unknown) => console.error(`page "${url}" cannot be drawn`, e));
       return this.finish(kind, url, failure, target.path);
     });
   }
