@@ -100,6 +100,11 @@ export interface MessengerService {
    * description of its use. Null where the platform has no profile or the member refused.
    */
   getProfile(desc?: string): Promise<MessengerProfile | null>;
+  /**
+   * Opens the platform's customer-service conversation, handing it the source information of the member
+   * who asks. Rejects with a ServiceFailure where the platform has none.
+   */
+  openCustomerService(source: { nickName: string; avatarUrl: string }): Promise<void>;
 }
 
 /** Which build of a companion mini program opens. */

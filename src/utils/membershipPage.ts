@@ -1,11 +1,12 @@
 /**
- * What the ordinary and 365 membership pages share: the inviter a share link or QR code brings, the
- * reading of their load on every show, and the share content that carries the sharing member's own id.
+ * What the membership pages share: the inviter a share link or QR code brings, the reading of their
+ * loads, and the share content that carries the sharing member's own id.
  */
 import type { Page, ShareContent } from '../framework/page';
 import type { Query } from '../framework/query';
 import { storage, ui } from '../framework/services';
 import { openSignInOnce } from './gates';
+import { readMerchantMembership, type MerchantMembership } from './membership';
 import { pagePath, type PagePath } from './paths';
 import type { ApiReply } from './reply';
 import { settings } from './settings';
@@ -36,6 +37,14 @@ export function loadedData(page: Page<object>, reply: ApiReply | null): { data: 
   if (reply.code === '000') return { data: reply.data };
   if (reply.code === '100') openSignInOnce(page);
   else if (reply.msg) ui().showToast({ title: reply.msg, icon: 'none' });
+  return null;
+}
+
+/** A merchant membership's reply: "000" reads it; other codes show `msg` and give null (no reply gives null too). */
+export function merchantMembershipOf(reply: ApiReply | null): MerchantMembership | null {
+  if (!reply) return null;
+  if (reply.code === '000') return readMerchantMembership(reply.data);
+  if (reply.msg) ui().showToast({ title: reply.msg, icon: 'none' });
   return null;
 }
 

@@ -34,7 +34,12 @@ export const defaultTestSystem: SystemInfo = {
 export type ServiceAnswer<T> = T | { fail: string };
 
 export type DeviceServiceName =
-  'push.clientId' | 'permissions.request' | 'permissions.openSettings' | 'messenger.login' | 'messenger.getProfile';
+  | 'push.clientId'
+  | 'permissions.request'
+  | 'permissions.openSettings'
+  | 'messenger.login'
+  | 'messenger.getProfile'
+  | 'messenger.openCustomerService';
 
 /** One call of a device service, with the (fake) time it was made. */
 export interface ServiceCall {
@@ -137,6 +142,10 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
       getProfile(desc) {
         record('messenger.getProfile', desc === undefined ? [] : [desc]);
         return Promise.resolve(p.messengerProfile);
+      },
+      openCustomerService(source) {
+        record('messenger.openCustomerService', [source]);
+        return Promise.resolve();
       },
     },
   };

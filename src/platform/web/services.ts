@@ -1,4 +1,4 @@
-import type { MessengerService, PermissionService, PushService } from '../platform';
+import type { MessengerService, PermissionService, PushService, ServiceFailure } from '../platform';
 
 /** A browser has no push service: there is never a client id. */
 export function webPush(): PushService {
@@ -13,7 +13,16 @@ export function webPermissions(): PermissionService {
   };
 }
 
-/** The phone app has no messenger sign-in: the code is always empty, and there is no profile. */
+export const NO_CUSTOMER_SERVICE = 'openCustomerService:fail not supported';
+
+/**
+ * The phone app has no messenger sign-in: the code is always empty, and there is no profile. Nor does a
+ * browser have the messenger's customer-service conversation.
+ */
 export function webMessenger(): MessengerService {
-  return { login: () => Promise.resolve({ code: '' }), getProfile: () => Promise.resolve(null) };
+  return {
+    login: () => Promise.resolve({ code: '' }),
+    getProfile: () => Promise.resolve(null),
+    openCustomerService: () => Promise.reject<void>({ errMsg: NO_CUSTOMER_SERVICE } satisfies ServiceFailure),
+  };
 }
