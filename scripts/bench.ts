@@ -1,16 +1,41 @@
-// Measures what the member feels: first-screen size and time to the home tab, on a slowed CPU.
+// Measures what a member feels on a phone: the first screen on a slow network and CPU, list appends and
+// draws against hand-written DOM, and memory across page visits. Exits non-zero when a figure is over budget.
+//   npm run bench                  builds the app, then measures
+//   npm run bench -- --no-build    measures the app built before (KORVANE_DIST names its folder)
 import { spawnSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { startDevServer } from '../devserver/server';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { serveStatic } from '../devserver/static';
 import { launchChromium } from '../e2e/browser';
 import { distDir } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CYCLES = 100;
 const CPU_SLOWDOWN = 4;
-/** The home tab counts as drawn once its frame shows content. */
-const HOME_DRAWN = '.page-frame[data-route="pages/index/index"]:not(.page-hidden) > *';
+/** The phone network: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
+const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
+const HOME = 'pages/index/index';
+const LISTINGS = 'pages/myRequest/myRequest';
+const DETAIL = 'pages/supplydetial/supplydetial';
+const TOKEN_KEY = 'korvane:tokenKey';
+const MEMBER = 91;
 
-const budgets = { firstScreenKb: 60, homeMs: 1000 };
+const budgets = {
+  firstScreenKb: 60,
+  shownMs: 1000,
+  appendMs: 16,
+  drawRatio: 1.3,
+  /** Growth across the cycles that counts as noise: a leaked page would hold far more. */
+  heapGrowthKb: 256,
+  nodeGrowth: 50,
+};
+
+let over = false;
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -18,60 +43,311 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 }
 
-function line(label: string, value: string, ok: boolean, budget: string): void {
-  console.log(`${ok ? 'ok  ' : 'OVER'} ${label.padEnd(34)} ${value.padStart(10)}   (budget ${budget})`);
+/** One figure: its value, its budget and, where there is one, the hand-written baseline. */
+function line(label: string, value: string, ok: boolean, budget: string, baseline = ''): void {
+  over ||= !ok;
+  console.log(`${ok ? 'ok  ' : 'OVER'} ${label.padEnd(52)} ${value.padStart(10)}   budget ${budget.padEnd(18)} ${baseline}`);
 }
 
-if (!process.argv.includes('--no-build')) {
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+function build(args: string[]): void {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', ...args], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(1);
 }
 
-const server = await startDevServer({ port: 0, distDir });
-const browser = await launchChromium();
-let over = false;
-try {
-  // First screen: every same-origin file the home tab loads, gzipped.
-  {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const bodies: Promise<Buffer | null>[] = [];
-    page.on('response', (res) => {
-      if (res.url().startsWith(server.url) && !res.url().includes('/api/')) bodies.push(res.body().catch(() => null));
-    });
-    await page.goto(server.url);
-    await page.waitForSelector(HOME_DRAWN);
-    await page.waitForLoadState('networkidle');
-    const sizes = (await Promise.all(bodies)).filter((b): b is Buffer => b !== null).map((b) => gzipSync(b, { level: 9 }).length);
-    const kb = sizes.reduce((a, b) => a + b, 0) / 1024;
-    const ok = kb <= budgets.firstScreenKb;
-    over ||= !ok;
-    line(`first screen (${sizes.length} files, gzip)`, `${kb.toFixed(1)} KB`, ok, `${budgets.firstScreenKb} KB`);
-    await context.close();
-  }
+/** The bench's own list page, built from `scripts/benchPage` into a folder of its own and served apart. */
+async function serveBenchPage(): Promise<{ url: string; close: () => Promise<void> }> {
+  const dir = await mkdtemp(join(tmpdir(), 'korvane-bench-'));
+  build(['--config', 'scripts/benchPage/vite.config.ts', '--outDir', dir]);
+  const server = createServer((req, res) => void serveStatic(req, res, dir));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: async () => {
+      await new Promise((r) => server.close(r));
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
 
-  // Navigation to the home tab drawn, CPU slowed.
-  {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+/** A member with listings enough to fill the listings page, signed in by a token. */
+function seedMember(server: DevServer): string {
+  const { state } = server;
+  if (!state.members.has(MEMBER))
+    state.addMember({ id: MEMBER, mobile: '13600009191', nickname: '深圳华强电子', avatar: '', pid: '9191', store_id: 0 });
+  for (let i = 0; i < 12; i++) {
+    state.listings.addSupply(MEMBER, {
+      goods_name: `ESP32-WROOM-32E 模组 第${i + 1}批`,
+      class_name: 'WiFi芯片',
+      unit_price: '9.9',
+      content: '原装模组，带原包装。',
+      city_names: '广东省,深圳市',
+      created_at: Date.now() - (i + 1) * 60_000,
+    });
+    state.listings.addPurchase(MEMBER, {
+      goods_name: `村田 GRM188R71H104KA93D 第${i + 1}批`,
+      class_name: '贴片电容',
+      city_name: '深圳市',
+      unit_num: '300000',
+      unit: '只',
+      // In review: the rows of the tab the page opens on.
+      is_check: -1,
+      created_at: Date.now() - (i + 1) * 60_000,
+    });
+  }
+  return state.issueToken(MEMBER);
+}
+
+/**
+ * Counts the back-end calls the app makes (a call ends once its body has arrived), so that "shown" can mean
+ * the page drawn after every call it made has answered, not a loading state. A string: the bench's own
+ * transform would name the functions of a function handed to the browser with a helper it lacks there.
+ */
+const WATCH_CALLS = `{
+  const calls = (window.benchCalls = { made: 0, open: 0 });
+  const original = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const sent = original(input, init);
+    if (!url.includes('/api/')) return sent;
+    calls.made++;
+    calls.open++;
+    const end = () => { calls.open--; };
+    sent.then((res) => res.clone().arrayBuffer()).then(end, end);
+    return sent;
+  };
+}`;
+
+/** In the page: the time of the first frame in which `route` shows content and its data, or false. */
+function shownAt([route, content]: [string, string]): number | false {
+  const calls = (window as unknown as { benchCalls: { open: number } }).benchCalls;
+  const frame = document.querySelector(`.page-frame[data-route="${route}"]:not(.page-hidden)`);
+  if (!frame || !frame.querySelector(content)) return false;
+  if (document.querySelector('.page-overlay, .spinner') || calls.open > 0) return false;
+  return performance.now();
+}
+
+const SETTLED_MS = 400;
+
+/** Waits until `route` is shown with its data and stays so, with no further call, for a while. */
+async function waitShown(page: Page, route: string, content: string): Promise<number> {
+  for (;;) {
+    const at = (await (
+      await page.waitForFunction(shownAt, [route, content] as [string, string], { polling: 'raf', timeout: 60_000 })
+    ).jsonValue()) as number;
+    const made = await page.evaluate(() => (window as unknown as { benchCalls: { made: number } }).benchCalls.made);
+    await page.waitForTimeout(SETTLED_MS);
+    const still = await page.evaluate(shownAt, [route, content] as [string, string]);
+    const madeAfter = await page.evaluate(() => (window as unknown as { benchCalls: { made: number } }).benchCalls.made);
+    if (still !== false && made === madeAfter) return at;
+  }
+}
+
+/** In the page: the member's token where the app keeps it. */
+function signIn({ key, token }: { key: string; token: string }): void {
+  localStorage.setItem(key, JSON.stringify(token));
+}
+
+async function phoneContext(browser: Browser, token?: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(WATCH_CALLS);
+  if (token) await context.addInitScript(signIn, { key: TOKEN_KEY, token });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Bytes on the wire (headers and encoded bodies) of the app's own files, not its back-end calls. */
+function wireBytes(cdp: CDPSession, origin: string): { total: () => { bytes: number; files: number } } {
+  const urls = new Map<string, string>();
+  let bytes = 0;
+  let files = 0;
+  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+  cdp.on('Network.loadingFinished', (e) => {
+    const url = urls.get(e.requestId) ?? '';
+    if (!url.startsWith(origin) || url.includes('/api/')) return;
+    bytes += e.encodedDataLength;
+    files++;
+  });
+  return { total: () => ({ bytes, files }) };
+}
+
+async function firstScreen(browser: Browser, server: DevServer, token: string): Promise<void> {
+  const home: number[] = [];
+  const again: number[] = [];
+  const listings: number[] = [];
+  let wire = { bytes: 0, files: 0 };
+  for (let i = 0; i < RUNS; i++) {
+    {
+      const { context, page, cdp } = await phoneContext(browser);
+      const counted = wireBytes(cdp, server.url);
       await page.goto(server.url, { waitUntil: 'commit' });
-      const drawnAt = await page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : false), HOME_DRAWN, {
-        polling: 'raf',
-      });
-      times.push((await drawnAt.jsonValue()) as number);
+      home.push(await waitShown(page, HOME, ':scope > *'));
+      wire = counted.total();
+      // A second visit: what the cache keeps is not fetched again.
+      await page.goto(server.url, { waitUntil: 'commit' });
+      again.push(await waitShown(page, HOME, ':scope > *'));
       await context.close();
     }
-    const ms = median(times);
-    const ok = ms <= budgets.homeMs;
-    over ||= !ok;
-    line(`home tab drawn (CPU /${CPU_SLOWDOWN}, median of ${RUNS})`, `${ms.toFixed(0)} ms`, ok, `${budgets.homeMs} ms`);
+    {
+      const { context, page } = await phoneContext(browser, token);
+      await page.goto(`${server.url}#/${LISTINGS}`, { waitUntil: 'commit' });
+      listings.push(await waitShown(page, LISTINGS, '.mine-row'));
+      await context.close();
+    }
   }
+  const kb = wire.bytes / 1024;
+  line(`first screen on the wire (${wire.files} files)`, `${kb.toFixed(1)} KB`, kb <= budgets.firstScreenKb, `${budgets.firstScreenKb} KB`);
+  const phone = `CPU /${CPU_SLOWDOWN}, phone network, median of ${RUNS}`;
+  for (const [label, times] of [
+    [`home tab shown with its data (${phone})`, home],
+    ['home tab shown again, second visit', again],
+    [`my listings shown with its rows (${phone})`, listings],
+  ] as const) {
+    const ms = median(times);
+    line(label, `${ms.toFixed(0)} ms`, ms <= budgets.shownMs, `${budgets.shownMs} ms`);
+  }
+}
+
+type Kind = 'framework' | 'hand';
+interface BenchApi {
+  draw(kind: Kind, count: number): Promise<number>;
+  append(kind: Kind, held: number, count: number): Promise<number>;
+}
+
+async function lists(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(() => 'bench' in window);
+  const run = (fn: 'draw' | 'append', kind: Kind, ...args: number[]) =>
+    page.evaluate(
+      ([f, k, a]) => {
+        const bench = (window as unknown as { bench: BenchApi }).bench;
+        return f === 'draw' ? bench.draw(k, a[0]!) : bench.append(k, a[0]!, a[1]!);
+      },
+      [fn, kind, args] as const,
+    );
+  const times = async (fn: 'draw' | 'append', ...args: number[]) => {
+    const t: Record<Kind, number[]> = { framework: [], hand: [] };
+    await run(fn, 'framework', ...args);
+    await run(fn, 'hand', ...args);
+    for (let i = 0; i < RUNS; i++) for (const k of ['framework', 'hand'] as const) t[k].push(await run(fn, k, ...args));
+    return { framework: median(t.framework), hand: median(t.hand) };
+  };
+
+  const cpu = `CPU /${CPU_SLOWDOWN}`;
+  const short = await times('append', 20, 20);
+  const long = await times('append', 1000, 20);
+  for (const [held, m] of [
+    [20, short],
+    [1000, long],
+  ] as const)
+    line(
+      `append 20 rows to ${held} (${cpu})`,
+      `${m.framework.toFixed(1)} ms`,
+      m.framework <= budgets.appendMs,
+      `${budgets.appendMs} ms`,
+      `hand-written ${m.hand.toFixed(1)} ms`,
+    );
+  // No growth with the length: the append at 1000 costs what it costs at 20, give or take what the browser's
+  // own work grows by (the hand-written append's growth) and a millisecond of noise.
+  const growth = long.framework - short.framework;
+  const allowed = Math.max(0, long.hand - short.hand) + 1;
+  line(
+    'append growth from 20 to 1000 rows',
+    `${growth.toFixed(1)} ms`,
+    growth <= allowed,
+    `${allowed.toFixed(1)} ms`,
+    `hand-written ${(long.hand - short.hand).toFixed(1)} ms`,
+  );
+
+  const draw = await times('draw', 1000);
+  const ratio = draw.framework / draw.hand;
+  line(
+    `draw 1000 rows, until painted (${cpu})`,
+    `${ratio.toFixed(2)}x`,
+    ratio <= budgets.drawRatio,
+    `${budgets.drawRatio}x`,
+    `${draw.framework.toFixed(0)} ms against hand-written ${draw.hand.toFixed(0)} ms`,
+  );
+  await context.close();
+}
+
+interface Held {
+  heapKb: number;
+  nodes: number;
+  listeners: number;
+}
+
+async function held(cdp: CDPSession): Promise<Held> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const dom = await cdp.send('Memory.getDOMCounters');
+  return { heapKb: heap.usedSize / 1024, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+/** Opens a supply offer's detail from my listings and goes back, again and again. */
+async function memory(browser: Browser, server: DevServer, token: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(WATCH_CALLS);
+  await context.addInitScript(signIn, { key: TOKEN_KEY, token });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${server.url}#/${LISTINGS}`);
+  const listings = `.page-frame[data-route="${LISTINGS}"]:not(.page-hidden)`;
+  const detail = `.page-frame[data-route="${DETAIL}"]:not(.page-hidden)`;
+  await waitShown(page, LISTINGS, '.mine-row');
+  await page.locator(listings).getByRole('button', { name: '供应管理' }).click();
+  await page.locator(`${listings} .mine-row .mine-price`).first().waitFor();
+  const cycle = async () => {
+    await page.locator(`${listings} .mine-row .mine-body`).first().click();
+    await page.waitForSelector(detail);
+    await page.waitForFunction(shownAt, [DETAIL, ':scope > *'] as [string, string], { polling: 'raf' });
+    await page.locator(`${detail} .nav-bar-back`).click();
+    await page.waitForSelector(listings);
+    await page.waitForFunction(() => document.querySelectorAll('.page-frame').length === 1);
+  };
+  for (let i = 0; i < 10; i++) await cycle();
+  const before = await held(cdp);
+  for (let i = 0; i < CYCLES; i++) await cycle();
+  const after = await held(cdp);
+  await context.close();
+  const heap = after.heapKb - before.heapKb;
+  const nodes = after.nodes - before.nodes;
+  line(
+    `JS heap growth over ${CYCLES} detail visits (after GC)`,
+    `${heap.toFixed(0)} KB`,
+    heap <= budgets.heapGrowthKb,
+    `${budgets.heapGrowthKb} KB`,
+    `${before.heapKb.toFixed(0)} KB -> ${after.heapKb.toFixed(0)} KB`,
+  );
+  line(
+    `DOM node growth over ${CYCLES} detail visits (after GC)`,
+    `${nodes}`,
+    nodes <= budgets.nodeGrowth,
+    `${budgets.nodeGrowth}`,
+    `${before.nodes} -> ${after.nodes} nodes, listeners ${before.listeners} -> ${after.listeners}`,
+  );
+}
+
+if (!process.argv.includes('--no-build')) build(['--outDir', distDir, '--emptyOutDir']);
+
+const server = await startDevServer({ port: 0, distDir });
+const benchPage = await serveBenchPage();
+const browser = await launchChromium();
+try {
+  const token = seedMember(server);
+  await firstScreen(browser, server, token);
+  await lists(browser, benchPage.url);
+  await memory(browser, server, token);
 } finally {
   await browser.close();
+  await benchPage.close();
   await server.close();
 }
 process.exit(over ? 1 : 0);

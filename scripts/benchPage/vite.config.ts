@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+
+/** The list bench's page, built by `scripts/bench.ts` into a folder of its own. */
+export default defineConfig({
+  root: import.meta.dirname,
+  base: './',
+  publicDir: false,
+  logLevel: 'warn',
+  build: { target: 'es2020', emptyOutDir: true, assetsInlineLimit: 0, modulePreload: { polyfill: false } },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
+});
