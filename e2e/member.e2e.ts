@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_MEMBER } from '../devserver/state';
+import { startE2E, type E2E } from './harness';
+
+const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
+const MEMBER_TAB = shown('pages/my/my');
+
+describe('the member tab against the stand-in', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  it('a member signs in onto "个人中心", opens my listings, and signs out from the settings, closing the socket', async () => {
+    const logged: string[] = [];
+    e.page.on('console', (m) => logged.push(m.text()));
+    const { mobile, id } = SAMPLE_MEMBER;
+
+    await e.openApp('pages/author/author');
+    await e.page.getByRole('button', { name: '手机号验证登录' }).click();
+    await e.page.waitForSelector(shown('pages/bindMobile/bindMobile'));
+    await e.page.getByPlaceholder('请输入手机号').fill(mobile);
+    await e.page.getByRole('button', { name: '发送验证码' }).click();
+    await expect.poll(() => e.state.signInCodes.last(mobile)).toMatch(/^\d{6}$/);
+    const code = e.state.signInCodes.last(mobile)!;
+    await e.page.getByPlaceholder('请输入验证码').fill(code);
+    await e.page.getByRole('checkbox').click();
+    await e.page.getByRole('button', { name: '确认', exact: true }).click();
+
+    const tab = e.page.locator(MEMBER_TAB);
+    await tab.waitFor();
+    await expect.poll(() => tab.locator('.nav-bar-title').textContent()).toBe('个人中心');
+    await expect.poll(() => tab.locator('.my-name').textContent()).toBe(SAMPLE_MEMBER.nickname);
+    const points = e.state.payments.of(id).points;
+    await expect.poll(() => tab.locator('.my-points').textContent()).toBe(`我的积分:${points}`);
+    await expect.poll(() => e.state.chat.openConnections(id)).toBe(1);
+
+    await tab.getByRole('button', { name: '供求管理' }).click();
+    await e.page.waitForSelector(shown('pages/myRequest/myRequest'));
+    await e.page.goBack();
+    await tab.waitFor();
+
+    await tab.getByRole('button', { name: '系统设置' }).click();
+    const settings = e.page.locator(shown('pages/myInfo/myInfo'));
+    await expect.poll(() => settings.getByRole('button', { name: /修改手机号/ }).textContent()).toContain(mobile);
+    await settings.getByRole('button', { name: '退出登录' }).click();
+    const exit = e.page.locator(shown('pages/exit/exit'));
+    await exit.getByRole('button', { name: '退出登录' }).click();
+
+    await tab.waitFor();
+    await expect.poll(() => tab.locator('.my-name').textContent()).toBe('点击登录');
+    await expect.poll(() => e.state.chat.openConnections(id)).toBe(0);
+    expect(await tab.locator('.my-points').textContent()).toBe('我的积分:0');
+    expect(await e.page.evaluate(() => localStorage.getItem('korvane:tokenKey'))).toBeNull();
+    // Signed out, a gated entry leads to the sign-in page.
+    await tab.getByRole('button', { name: '问题反馈' }).click();
+    await e.page.waitForSelector(shown('pages/author/author'));
+
+    expect(logged.filter((line) => line.includes(code) || line.includes('access_token'))).toEqual([]);
+    expect(e.pageErrors).toEqual([]);
+  });
+});
