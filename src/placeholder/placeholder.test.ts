@@ -4,7 +4,7 @@ import type PlaceholderPage from './placeholderPage';
 
 describe('the placeholder of a page not built yet', () => {
   it.each([
-    ['/pages/zhuanqu/zhuanqu?category=x', '热门求购'],
+    ['/pages/changeRecord/changeRecord?x=1', '兑换记录'],
     ['/pages/myOrder/myOrder', '我的订单'],
     ['/pages/collect/collect', ''],
   ])('%s shows the title of the page list and goes back', async (url, title) => {
@@ -15,5 +15,11 @@ describe('the placeholder of a page not built yet', () => {
     await page.navBar.goBack();
     await app.settle();
     expect(app.top().route).toBe('pages/index/index');
+  });
+
+  it('on a tab page shows the title without a back button', async () => {
+    const app = await startTestApp({ launch: '' });
+    const page = app.top<PlaceholderPage>();
+    expect(page.navBar.props).toMatchObject({ title: 'Korvane', back: false });
   });
 });

@@ -10,14 +10,18 @@ interface PlaceholderData {
   title: string;
 }
 
-/** Stands in for a page that is not built yet: its title, the navigation bar with back, and one line. */
+/**
+ * Stands in for a page that is not built yet: its title, the navigation bar with back (a tab page has the tab
+ * bar instead, and nothing to go back to), and one line.
+ */
 export default class PlaceholderPage extends Page<PlaceholderData> {
   data: PlaceholderData = { title: '' };
   readonly navBar = createComponent(MpNavigationBar, this, { back: true });
 
   onLoad(): void {
-    const title = runtime().router.entry(this.route)?.title?.trim() ?? '';
+    const router = runtime().router;
+    const title = router.entry(this.route)?.title?.trim() ?? '';
     this.setData({ title });
-    this.navBar.setProps({ title });
+    this.navBar.setProps({ title, back: !router.isTab(this.route) });
   }
 }
