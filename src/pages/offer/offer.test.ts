@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { h, render } from 'preact';
-import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { h } from 'preact';
+import { describe, expect, it, vi } from 'vitest';
 import { startTestApp } from '../../platform/test/testApp';
+import { drawView, textsOf } from '../../platform/test/viewTestKit';
 import { iconUrl } from '../../utils/filters';
 import type Offer from './offer';
 import OfferView from './offer.view';
@@ -96,6 +96,8 @@ describe('what the request and its quotes show', () => {
       updated: '2024-05-01',
       content: '要求原装',
       images: REQUEST.goods_images,
+      received: '2',
+      views: '88',
     });
   });
 
@@ -123,7 +125,7 @@ describe('loading the request', () => {
     const { app, page } = await opened();
     expect(app.backend.calls(INFO).map((r) => r.params)).toEqual([{ id: '101' }]);
     expect(page.data).toMatchObject({ id: '101', onready: false, c_unit: '个', showLoading: false });
-    expect(page.data.receive_price).toEqual(QUOTES);
+    expect(page.data.receive_price).toEqual(QUOTES.map((q) => receivedQuoteCard(q, '个')));
     // Shown again after another page: no new load.
     await app.open('/pages/myRequest/myRequest');
     await app.router.navigateBack(1);
@@ -184,31 +186,22 @@ describe('taps', () => {
 });
 
 describe('the page drawn', () => {
-  let root: HTMLElement | null = null;
-  afterEach(() => {
-    if (root) render(null, root);
-    root = null;
-  });
-
   async function drawn(query: string, reply?: unknown) {
     const { app, page } = await opened(query, reply);
-    root = document.createElement('div');
-    await act(() => render(h(OfferView, { page }), root!));
+    const { root } = await drawView(() => h(OfferView, { page }));
     return { app, page, root };
   }
-
-  const texts = (root: HTMLElement, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
 
   it('shows the request, the counts and one card per quote, each labelled 到货价', async () => {
     const { root } = await drawn('id=101');
     expect(root.querySelector('.nav-bar-title')!.textContent).toBe('求购详情');
     expect((root.querySelector('.of-check') as HTMLImageElement).src).toBe(iconUrl('eighthotbuyipone.png'));
-    expect(texts(root, '.of-value')).toEqual(['电子元器件/电阻保真', '【求购】贴片电阻 0603', '5000 个', '面议', '东莞市', '2024-05-01']);
-    expect(texts(root, '.of-counts span')).toEqual(['报价2', '浏览88']);
-    expect(texts(root, '.of-kind')).toEqual(['到货价', '到货价']);
-    expect(texts(root, '.of-price')).toEqual(['￥2.8元/个', '￥2.6元/个']);
+    expect(textsOf(root, '.of-value')).toEqual(['电子元器件/电阻保真', '【求购】贴片电阻 0603', '5000 个', '面议', '东莞市', '2024-05-01']);
+    expect(textsOf(root, '.of-counts span')).toEqual(['报价2', '浏览88']);
+    expect(textsOf(root, '.of-kind')).toEqual(['到货价', '到货价']);
+    expect(textsOf(root, '.of-price')).toEqual(['￥2.8元/个', '￥2.6元/个']);
     expect(root.querySelectorAll('.of-dial img')).toHaveLength(1);
-    expect(texts(root, '.of-link')).toEqual(['查看大图', '查看报价']);
+    expect(textsOf(root, '.of-link')).toEqual(['查看大图', '查看报价']);
     expect(root.querySelector('.page-overlay')).toBeNull();
   });
 
@@ -222,6 +215,6 @@ describe('the page drawn', () => {
   it('after a refusal: no request block, no cards, the counts line with empty numbers', async () => {
     const { root } = await drawn('id=101', { code: '999', msg: '求购不存在', data: null });
     expect(root.querySelector('.of-request')).toBeNull();
-    expect(texts(root, '.of-counts span')).toEqual(['报价', '浏览']);
+    expect(textsOf(root, '.of-counts span')).toEqual(['报价', '浏览']);
   });
 });

@@ -1,22 +1,22 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { ui } from '../../framework/services';
 import { apiCall, ApiModel } from '../../utils/api';
 import { requestWithCompletion } from '../../utils/http';
 import { dial } from '../../utils/phoneCall';
-import type { ApiReply, UnknownRecord } from '../../utils/reply';
-import { readReceived, requestBlock } from './quotes';
+import type { ApiReply } from '../../utils/reply';
+import { readReceived, type ReceivedQuoteCard, type RequestBlock } from './quotes';
 
 export interface OfferData {
   id: string;
   /** Opened from the requests still in review: the counts line is hidden. */
   onready: boolean;
   /** The request; null until a load succeeds. */
-  item: UnknownRecord | null;
-  receive_price: UnknownRecord[];
+  item: RequestBlock | null;
+  receive_price: ReceivedQuoteCard[];
   /** The request's unit, shown in every quote. */
   c_unit: string;
   showLoading: boolean;
@@ -35,7 +35,7 @@ export default class Offer extends Page<OfferData> {
       this.setData({ showLoading: false });
       return;
     }
-    this.setData({ id: safeDecode(query.id) });
+    this.setData({ id: query.id ?? '' });
     requestWithCompletion(
       this.api,
       apiCall('getPurchaseInfo', { id: this.data.id }, (reply) => this.takeRequest(reply)),
@@ -57,7 +57,7 @@ export default class Offer extends Page<OfferData> {
 
   /** A picture of the request: the viewer at it over all of them. */
   previewGoods(index: number): void {
-    const images = this.data.item ? requestBlock(this.data.item).images : [];
+    const images = this.data.item?.images ?? [];
     const current = images[index];
     if (current !== undefined) runtime().platform.album.previewImage(images, current);
   }

@@ -2,9 +2,8 @@ import type { ComponentChildren } from 'preact';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import { iconUrl } from '../../utils/filters';
-import { str } from '../../utils/reply';
 import type Offer from './offer';
-import { CONTACT_LEAD, receivedQuoteCard, requestBlock } from './quotes';
+import { CONTACT_LEAD } from './quotes';
 import './offer.css';
 
 export { default as Model } from './offer';
@@ -19,9 +18,8 @@ function Row({ label, children }: { label: string; children: ComponentChildren }
 }
 
 function RequestView({ page }: { page: Offer }) {
-  const item = page.data.item;
-  if (!item) return null;
-  const r = requestBlock(item);
+  const r = page.data.item;
+  if (!r) return null;
   return (
     <div class="of-block of-request">
       {r.checked ? <img class="of-check" src={iconUrl('eighthotbuyipone.png')} alt="" /> : null}
@@ -55,44 +53,41 @@ function RequestView({ page }: { page: Offer }) {
 }
 
 export default function OfferView({ page }: { page: Offer }) {
-  const { item, onready, receive_price, c_unit, showLoading } = page.data;
+  const { item, onready, receive_price, showLoading } = page.data;
   return (
     <div class="of-page">
       <MpNavigationBarView model={page.navBar} />
       <RequestView page={page} />
       {onready ? null : (
         <div class="of-counts">
-          <span>报价{str(item?.received)}</span>
-          <span>浏览{str(item?.views)}</span>
+          <span>报价{item?.received}</span>
+          <span>浏览{item?.views}</span>
         </div>
       )}
-      {receive_price.map((row, i) => {
-        const q = receivedQuoteCard(row, c_unit);
-        return (
-          <div key={i} class="of-block of-quote">
-            <div class="of-quote-price">
-              <span class="of-kind">到货价</span>
-              <span class="of-price">{q.price}</span>
-            </div>
-            <div class="of-store">{q.store}</div>
-            {q.unlocked ? (
-              <button type="button" class="of-mobile of-dial" onClick={() => page.call(q.mobile)}>
-                <img src={iconUrl('vxn_phone.png')} alt="" />
-                {q.mobile}
-              </button>
-            ) : (
-              <div class="of-mobile">{q.mobile}</div>
-            )}
-            <div class="of-place">{q.place}</div>
-            {q.pictures ? (
-              <button type="button" class="of-link" onClick={() => page.previewQuote(q.pictures!)}>
-                查看大图
-              </button>
-            ) : null}
-            {q.unlocked ? null : <span class="of-link of-locked">查看报价</span>}
+      {receive_price.map((q, i) => (
+        <div key={i} class="of-block of-quote">
+          <div class="of-quote-price">
+            <span class="of-kind">到货价</span>
+            <span class="of-price">{q.price}</span>
           </div>
-        );
-      })}
+          <div class="of-store">{q.store}</div>
+          {q.unlocked ? (
+            <button type="button" class="of-mobile of-dial" onClick={() => page.call(q.mobile)}>
+              <img src={iconUrl('vxn_phone.png')} alt="" />
+              {q.mobile}
+            </button>
+          ) : (
+            <div class="of-mobile">{q.mobile}</div>
+          )}
+          <div class="of-place">{q.place}</div>
+          {q.pictures ? (
+            <button type="button" class="of-link" onClick={() => page.previewQuote(q.pictures!)}>
+              查看大图
+            </button>
+          ) : null}
+          {q.unlocked ? null : <span class="of-link of-locked">查看报价</span>}
+        </div>
+      ))}
       <OnshowloadingView showLoading={showLoading} />
     </div>
   );

@@ -1,3 +1,4 @@
+import { requestTagLabels } from '../../utils/listingDetail';
 import { asRecord, list, num, records, str, type UnknownRecord } from '../../utils/reply';
 
 /** The buyer's purchase request as the quotes-received page shows it. */
@@ -13,6 +14,9 @@ export interface RequestBlock {
   updated: string;
   content: string;
   images: string[];
+  /** The counts line: quotes received and views. */
+  received: string;
+  views: string;
 }
 
 /** One quote card. */
@@ -29,8 +33,6 @@ export interface ReceivedQuoteCard {
 
 /** The fixed line under the request. */
 export const CONTACT_LEAD = '【联系我时，请说是在Korvane上看到的】';
-
-const TAG_LABELS: Readonly<Record<string, string>> = { service: '精选', real: '保真', hot: '推荐' };
 
 const texts = (v: unknown): string[] =>
   list(v)
@@ -55,7 +57,7 @@ export function requestBlock(item: UnknownRecord): RequestBlock {
   return {
     checked: tags.includes('check'),
     category: str(item.full_class_name),
-    tags: tags.flatMap((t) => (Object.hasOwn(TAG_LABELS, t) ? [TAG_LABELS[t]!] : [])),
+    tags: requestTagLabels(tags),
     name: `【求购】${str(item.goods_name)}`,
     quantity: quantityText(item.unit_num, item.unit),
     price: intendedPriceText(item.unit_price),
@@ -63,6 +65,8 @@ export function requestBlock(item: UnknownRecord): RequestBlock {
     updated: str(item.updated),
     content: str(item.content),
     images: texts(item.goods_images),
+    received: str(item.received),
+    views: str(item.views),
   };
 }
 
@@ -80,8 +84,9 @@ export function receivedQuoteCard(row: UnknownRecord, unit: string): ReceivedQuo
   };
 }
 
-/** The request and its quotes from a `getPurchaseInfo` reply. */
-export function readReceived(data: unknown): { item: UnknownRecord; receive_price: UnknownRecord[]; c_unit: string } {
+/** The request and its quotes from a `getPurchaseInfo` reply, read as the page shows them. */
+export function readReceived(data: unknown): { item: RequestBlock; receive_price: ReceivedQuoteCard[]; c_unit: string } {
   const item = asRecord(data);
-  return { item, receive_price: records(item.receive_price), c_unit: str(item.unit) };
+  const unit = str(item.unit);
+  return { item: requestBlock(item), receive_price: records(item.receive_price).map((q) => receivedQuoteCard(q, unit)), c_unit: unit };
 }
