@@ -66,7 +66,7 @@ describe('publishing a purchase request against the stand-in', () => {
       content: '风华原装，10万只，月底前交货',
       is_check: -1,
     });
-    const images = published!.goods_images as string[];
+    const images = published!.goods_images;
     expect(images).toHaveLength(2);
     expect(images.every((src) => src.startsWith(`${e.url}store/files/goods/`))).toBe(true);
     const stored = await Promise.all(images.map(async (src) => Buffer.from(await (await fetch(src)).arrayBuffer()).toString('latin1')));
