@@ -9,6 +9,7 @@ import type { PlaceAreas } from '../../platform/platform';
 import { ApiModel } from '../../utils/api';
 import { ensureAreaList } from '../../utils/caches';
 import { openSignIn } from '../../utils/gates';
+import { readMemberCenterInfo } from '../../utils/member';
 import { callBackEnd } from '../../utils/payment';
 import { field, list, str, type ApiReply } from '../../utils/reply';
 import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
@@ -151,7 +152,7 @@ export default class Quote extends Page<QuoteData> {
       toast(reply.msg);
       return;
     }
-    const mobile = reply.code === '000' ? str(field(reply.data, 'mobile')) : '';
+    const mobile = reply.code === '000' ? readMemberCenterInfo(reply.data).mobile : '';
     this.setData({ mobile, currentMobile: str(storage().get(MOBILE_KEY)) });
   }
 
