@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import korvane from './eslint-rules/index.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**'] },
@@ -20,5 +21,10 @@ export default tseslint.config(
     files: ['src/platform/**/*.ts'],
     rules: { '@typescript-eslint/prefer-promise-reject-errors': 'off', '@typescript-eslint/only-throw-error': 'off' },
   },
-  { files: ['eslint.config.js'], ...tseslint.configs.disableTypeChecked },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { korvane },
+    rules: { 'korvane/layers': 'error', 'korvane/typed-data': 'error' },
+  },
+  { files: ['eslint.config.js', 'eslint-rules/**/*.js'], ...tseslint.configs.disableTypeChecked },
 );
