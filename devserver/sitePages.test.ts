@@ -1,26 +1,19 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { agreementFile } from '../src/pages/aggtext/consult';
 import { addressesFrom } from '../src/utils/settings';
-import { startDevServer, type DevServer } from './server';
+import { startTestServer, type TestServer } from './apiTestKit';
+import { SITE_PAGES } from './data/sitePages';
 
-let root: string;
-let server: DevServer;
+let stand: TestServer;
 
 beforeAll(async () => {
-  root = await mkdtemp(join(tmpdir(), 'korvane-site-'));
-  server = await startDevServer({ port: 0, distDir: root });
+  stand = await startTestServer();
 });
 
-afterAll(async () => {
-  await server.close();
-  await rm(root, { recursive: true, force: true });
-});
+afterAll(() => stand.close());
 
 /** The site base the app builds when it is served by this stand-in with no setting of its own. */
-const siteBase = () => addressesFrom({}, new URL(server.url).origin).link_h5;
+const siteBase = () => addressesFrom({}, new URL(stand.server.url).origin).link_h5;
 
 describe('the site pages', () => {
   it.each([
@@ -39,7 +32,7 @@ describe('the site pages', () => {
   });
 
   it('runs each page in an origin of its own, so it never shares the app’s storage', async () => {
-    for (const file of ['privacyagree.html', 'privicy.html', 'subscribe.html', 'about.html']) {
+    for (const { file } of SITE_PAGES) {
       const policy = (await fetch(siteBase() + file)).headers.get('content-security-policy') ?? '';
       const sandbox = policy.split(';').map((d) => d.trim().split(/\s+/));
       expect([file, sandbox.find((d) => d[0] === 'sandbox')]).toEqual([file, ['sandbox']]);
