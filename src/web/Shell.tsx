@@ -1,9 +1,9 @@
-import { Component, type ComponentChildren } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Page } from '../framework/page';
 import type { Runtime } from '../framework/runtime';
 import { useModel } from '../framework/view';
 import { Feedback } from './Feedback';
+import { PageBoundary } from './PageBoundary';
 import { PaymentSheet } from './PaymentSheet';
 import { PHONE_MAX_WIDTH } from '../platform/web/system';
 import { viewOf } from './pageViews';
@@ -33,41 +33,6 @@ function PageBody({ page }: { page: Page<object> }) {
   useModel(page);
   const View = viewOf(page.route);
   return View ? <View page={page} /> : null;
-}
-
-interface BoundaryProps {
-  page: Page<object>;
-  rt: Runtime;
-  children: ComponentChildren;
-}
-
-/**
- * Catches an exception thrown while one page's view draws: it is recorded as a handler error is, and that
- * page's frame stays empty until the page's data changes again; the other frames draw on.
- */
-export class PageBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-  private unsubscribe: (() => void) | undefined;
-
-  componentDidMount(): void {
-    this.unsubscribe = this.props.page.subscribe(() => {
-      if (this.state.failed) this.setState({ failed: false });
-    });
-  }
-
-  componentWillUnmount(): void {
-    this.unsubscribe?.();
-  }
-
-  componentDidCatch(error: unknown): void {
-    const { page, rt } = this.props;
-    rt.errors.record(error, `${page.route} view`);
-    this.setState({ failed: true });
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 function PageFrame({ page, active, rt }: { page: Page<object>; active: boolean; rt: Runtime }) {

@@ -7,7 +7,7 @@ import { flushRenders } from '../framework/model';
 import { Page } from '../framework/page';
 import type { Runtime } from '../framework/runtime';
 import { useModel } from '../framework/view';
-import { PageBoundary } from './Shell';
+import { PageBoundary } from './PageBoundary';
 
 class Sample extends Page<{ broken: boolean; text: string }> {
   data = { broken: true, text: '' };
