@@ -107,7 +107,7 @@ describe('stand-in payments: sheets', () => {
     ['service_card_3', '6.00', null, true],
     ['pay_goods_1', '10.00', null, false],
     ['normal_vip_12', '199.00', null, false],
-    ['merchant_golden', '1999.00', null, false],
+    ['merchant_golden', '1998.00', null, false],
     ['goods_refresh_5', '1.00', null, true],
   ])('%s costs %s', async (code, price, kind, points) => {
     const { token } = signIn();

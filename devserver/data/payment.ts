@@ -123,12 +123,13 @@ export const POINTS_PACKAGES: readonly { id: number; yuan: number; points: numbe
 
 /** Fixed codes sold by yuan alone: the 365 plans, merchant memberships and paid services. */
 export const FIXED_PRICES: Readonly<Record<string, Price>> = {
-  pay_goods_20: { yuan: 36.5, listYuan: 99, points: null },
-  pay_goods_22: { yuan: 98, listYuan: 198, points: null },
-  pay_goods_23: { yuan: 365, listYuan: 730, points: null },
+  // The 365 packages at the prices their page holds.
+  pay_goods_20: { yuan: 365, listYuan: 1980, points: null },
+  pay_goods_22: { yuan: 99, listYuan: 398, points: null },
+  pay_goods_23: { yuan: 199, listYuan: 899, points: null },
   merchant_99vip: { yuan: 99, listYuan: 199, points: null },
-  merchant_golden: { yuan: 1999, listYuan: 2999, points: null },
-  merchant_diamond: { yuan: 4999, listYuan: 6999, points: null },
+  merchant_golden: { yuan: 1998, listYuan: 2998, points: null },
+  merchant_diamond: { yuan: 4998, listYuan: 6998, points: null },
   map_mark: { yuan: 299, listYuan: 399, points: null },
   buildora: { yuan: 999, listYuan: 1999, points: null },
 };

@@ -7,6 +7,7 @@
 import { combineModules, type RouteModule } from '../routeModule';
 import { addressesModule } from './addresses';
 import { appModule } from './app';
+import { bannersModule } from './banners';
 import { catalogueModule } from './catalogue';
 import { chatModule } from './chat';
 import { demandsModule } from './demands';
@@ -19,6 +20,7 @@ import { purchasesModule } from './listings/purchases';
 import { quotesModule } from './listings/quotes';
 import { suppliesModule } from './listings/supplies';
 import { membersModule } from './members';
+import { membershipsModule } from './memberships';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { picturesModule } from './pictures';
@@ -38,6 +40,8 @@ export const MODULES: readonly RouteModule[] = [
   publishModule,
   favouritesModule,
   paymentsModule,
+  membershipsModule,
+  bannersModule,
   chatModule,
   catalogueModule,
   shareModule,

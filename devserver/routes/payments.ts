@@ -232,31 +232,16 @@ function queryPaymentResult({ req, book, member }: Ctx): ApiReply {
   return ok(txn.paid ? { status: 102, message: '支付成功' } : { status: 101, message: '支付未完成，请完成支付后再试' });
 }
 
-function vipOffer(c: Ctx): ApiReply {
-  const { req, m, member } = c;
-  if (text(req, 'name') !== VIP_NAME) return refused('会员类型不存在');
-  const vip = membershipOf(m);
-  const data: Record<string, unknown> = {
-    is_vip: vip ? 1 : 0,
-    buy: MEMBERSHIP_PLANS.map((p) => ({
-      id: p.id,
-      time: p.months,
-      price: money(p.yuan),
-      origin_price: money(p.listYuan),
-      desc: p.desc,
-      pay_identification: p.code,
-    })),
-    member: { id: member.id, nick_name: member.nickname, avatar: member.avatar },
-    vip_info: vip ? { vip_name: VIP_NAME, id: vip.id, view_count: vip.viewCount, expired_date: dateText(vip.expiresAt) } : [],
-  };
-  const panSn = text(req, 'panSn');
-  if (panSn) {
-    const found = sheetOf(c, panSn);
-    if (isReply(found)) return found;
-    data.method = found.sheet.method;
-    data.payment = found.sheet.payment;
-  }
-  return ok(data);
+/** The methods and amounts of a code's sheet for a member (the membership offer carries those of an unlock), or the refusal. */
+export function sheetForMember(
+  req: ApiRequest,
+  { state, origin }: RouteContext,
+  member: Member,
+  pay_sn: string,
+): { method: unknown; payment: unknown } | ApiReply {
+  const book = state.payments;
+  const found = sheetOf({ req, origin, member, book, m: book.of(member.id) }, pay_sn);
+  return isReply(found) ? found : { method: found.sheet.method, payment: found.sheet.payment };
 }
 
 function payCards({ req }: Ctx): ApiReply {
@@ -354,7 +339,6 @@ export const paymentsModule: RouteModule = {
     'api/order/getPayment': withMember(getPayment),
     'api/wallet/applyPayment': withMember(applyPayment),
     'api/wallet/queryPaymentResult': withMember(queryPaymentResult),
-    'api/member/getVipTaoCan': withMember(vipOffer),
     'api/memberPoints/getMemberPointsStore': withMember(({ m }) => ok({ member_points: m.points })),
     'api/memberPoints/getPayCard': withMember(payCards),
   },
