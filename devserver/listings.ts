@@ -20,6 +20,8 @@ export interface ListingBase {
   /** 0 when not known; the names may still be known from `city_names`. */
   province_id: number;
   city_id: number;
+  /** 0 when the listing names no district (the forms choose a province and a city only). */
+  district_id: number;
   province_name: string;
   city_name: string;
   /** "province,city" as the forms send it. */
@@ -115,6 +117,7 @@ function base(now: number): Omit<ListingBase, 'id' | 'member_id'> {
     full_class_name: '',
     province_id: 0,
     city_id: 0,
+    district_id: 0,
     province_name: '',
     city_name: '',
     city_names: '',

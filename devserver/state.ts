@@ -6,6 +6,7 @@ import { Listings } from './listings';
 import { ObjectStore } from './objectStore';
 import { PaymentBook } from './payments';
 import { QuotaDesk } from './quota';
+import { seedFeeds } from './seed/feeds';
 import { seedMyListings } from './seed/myListings';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
@@ -117,5 +118,6 @@ export function seededState(): DevState {
   seedPurchaseDetail(state);
   // After the members who run them.
   seedStores(state);
+  seedFeeds(state);
   return state;
 }

@@ -14,6 +14,7 @@ import { demandsModule } from './demands';
 import { favouritesModule } from './favourites';
 import { geocoderModule } from './geocoder';
 import { goodsModule } from './goods';
+import { feedsModule } from './listings/feeds';
 import { ownListingsModule } from './listings/own';
 import { publishModule } from './listings/publish';
 import { purchasesModule } from './listings/purchases';
@@ -35,6 +36,7 @@ export const MODULES: readonly RouteModule[] = [
   // Listings: purchase requests, supply offers, quotes, the member's own listings and the publishing forms.
   purchasesModule,
   suppliesModule,
+  feedsModule,
   quotesModule,
   ownListingsModule,
   publishModule,

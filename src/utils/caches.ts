@@ -34,16 +34,21 @@ export interface AreaEntry {
 const WHOLE = /^-?\d+$/;
 
 /**
- * The records of a tree collection in walking order: a list in its order, a record keyed by id in rising
- * order of its whole-number keys (other keys after them, as stored). Entries that are not records are left out.
+ * The entries of a list in its order, or the values of a record in rising order of its whole-number keys
+ * (other keys after them, as stored); nothing for any other value.
  */
-export function members(collection: unknown): UnknownRecord[] {
-  if (Array.isArray(collection)) return collection.filter(isRecord);
+export function inKeyOrder(collection: unknown): unknown[] {
+  if (Array.isArray(collection)) return collection as unknown[];
   if (!isRecord(collection)) return [];
   const keys = Object.keys(collection);
   const whole = keys.filter((k) => WHOLE.test(k)).sort((a, b) => Number(a) - Number(b));
   const others = keys.filter((k) => !WHOLE.test(k));
-  return [...whole, ...others].map((k) => collection[k]).filter(isRecord);
+  return [...whole, ...others].map((k) => collection[k]);
+}
+
+/** The records of a tree collection in walking order (`inKeyOrder`); entries that are not records are left out. */
+export function members(collection: unknown): UnknownRecord[] {
+  return inKeyOrder(collection).filter(isRecord);
 }
 
 /** The member whose id reads as `id`. */
@@ -76,14 +81,14 @@ export function areaEntries(collection: unknown): AreaEntry[] {
   return members(collection).map((n) => ({ id: str(n.id), name: str(n.area_name) }));
 }
 
-/** The stored cities of a province. */
-export function citiesOf(provinceId: string): unknown {
-  return findMember(areaTree(), provinceId)?.child;
+/** The cities of a province in the stored tree (or the tree given). */
+export function citiesOf(provinceId: string, tree: unknown = areaTree()): unknown {
+  return findMember(tree, provinceId)?.child;
 }
 
-/** The stored districts of a city: a keyed record when it has them; null when it has none (a list) or is unknown. */
-export function districtsOf(provinceId: string, cityId: string): UnknownRecord | null {
-  const child = findMember(citiesOf(provinceId), cityId)?.child;
+/** The districts of a city: a keyed record when it has them; null when it has none (a list) or is unknown. */
+export function districtsOf(provinceId: string, cityId: string, tree: unknown = areaTree()): UnknownRecord | null {
+  const child = findMember(citiesOf(provinceId, tree), cityId)?.child;
   return isRecord(child) ? child : null;
 }
 
@@ -110,10 +115,11 @@ export function cachedCates(): CategoryNode[] {
 
 /**
  * Asks for the category tree newer than the stored stamp. A non-empty list replaces the stored tree and
- * stamp; an empty one means the stored tree is current. On "000" `done` gets the tree that now stands;
- * on any other code, or without a reply, nothing changes and `done` is not called.
+ * stamp; an empty one means the stored tree is current. On "000" `done` gets the tree that now stands,
+ * and whether the reply carried a list at all; on any other code, or without a reply, nothing changes and
+ * `done` is not called.
  */
-export function refreshCates(api: ApiModel, done?: (tree: CategoryNode[]) => void): void {
+export function refreshCates(api: ApiModel, done?: (tree: CategoryNode[], listed: boolean) => void): void {
   const store = storage();
   api.getCates({ timestemp: str(store.get(STAMP_KEY)) }, (reply) => {
     if (reply.code !== '000') return;
@@ -122,7 +128,7 @@ export function refreshCates(api: ApiModel, done?: (tree: CategoryNode[]) => voi
       store.set(CATES_KEY, fresh);
       store.set(STAMP_KEY, field(reply.data, 'last'));
     }
-    done?.(cachedCates());
+    done?.(cachedCates(), fresh !== undefined);
   });
 }
 

@@ -64,6 +64,8 @@ export interface ListConfig<D, Row> {
   endOnEmpty?: boolean;
   /** A reply other than "000" ends the list (default true). */
   endOnRefusal?: boolean;
+  /** Whether a reply counts as a refusal; by default any code but "000". */
+  refused?: (reply: ApiReply) => boolean;
   /** Further state a current reply gives (counts, dots), written in the same `setData` as the rows. */
   also?: (taken: PageTaken<Row>, reply: ApiReply) => Partial<D>;
   /** Runs after a current reply was applied (a toast on a refusal, a scroll). */
@@ -94,6 +96,7 @@ export class ListBinding<D extends object, Row> {
       rows: config.rows,
       endOnEmpty: config.endOnEmpty,
       endOnRefusal: config.endOnRefusal,
+      refused: config.refused,
     });
     this.api = config.api ?? new ApiModel();
   }
@@ -131,6 +134,13 @@ export class ListBinding<D extends object, Row> {
     if (fields.overlay && options.overlay !== false) patch[fields.overlay] = true;
     this.write(patch);
     this.load();
+  }
+
+  /** Empties the list without loading (another list of the page is shown); replies to earlier loads are dropped. */
+  clear(): void {
+    this.paging.reset();
+    this.inFlight = null;
+    this.write({ [this.config.fields.rows]: this.paging.rows } as Patch<D>);
   }
 
   /** Pull-down: a fresh load without the overlay; the indicator goes when it ends. */

@@ -25,6 +25,8 @@ export interface PagedListOptions<Row> {
   endOnEmpty?: boolean;
   /** A reply other than "000" ends the list (default true). */
   endOnRefusal?: boolean;
+  /** Whether a reply counts as a refusal; by default any code but "000". */
+  refused?: (reply: ApiReply) => boolean;
 }
 
 /** One load of one page, as `load` tagged it. */
@@ -49,7 +51,7 @@ export interface PageTaken<Row> {
   empty: boolean;
   /** The reply's data as a record (`total_nums`, `tabs_count`, `red_dot`, …); empty for a bare array. */
   data: UnknownRecord;
-  /** The reply was a refusal (any code but "000"). */
+  /** The reply was a refusal (any code but "000", unless the list says otherwise). */
   refused: boolean;
 }
 
@@ -131,7 +133,7 @@ export class PagedList<Row> {
   /** Applies the reply to a load; null, changing nothing, when the load is stale. */
   take(ticket: PageTicket, reply: ApiReply): PageTaken<Row> | null {
     if (!this.isCurrent(ticket)) return null;
-    const refused = reply.code !== '000';
+    const refused = this.options.refused ? this.options.refused(reply) : reply.code !== '000';
     const raw = refused ? [] : pageRows(reply.data, this.options.rows);
     const added: Row[] = [];
     for (const r of raw) {

@@ -1,10 +1,12 @@
 import { guardMethods } from '../../framework/errors';
 import type { Model } from '../../framework/model';
 import { later } from '../../framework/services';
+import { clearedArea, pickCity, pickDistrict, pickProvince, type AreaColumnsFields } from '../../utils/areaColumns';
 import { areaEntries, areaTree, citiesOf, districtsOf, type AreaEntry } from '../../utils/caches';
 import type { PlaceAreas } from '../../platform/platform';
 
 export type { AreaEntry } from '../../utils/caches';
+export { areaLabel, type AreaColumnsFields } from '../../utils/areaColumns';
 
 export const AREA_TEXTS = {
   title: '联系地址',
@@ -25,22 +27,6 @@ export const SLIDE_IN: Readonly<SlideAnimation> = { offset: 0, duration: 1000, t
 /** Slide 350 px down over 1000 ms; the panel is gone 200 ms after the start. */
 export const SLIDE_OUT: Readonly<SlideAnimation> = { offset: 350, duration: 1000, timing: 'ease' };
 export const CLOSE_DELAY_MS = 200;
-
-/** The picker's fields in its host page's state (the names the pages keep them under). */
-export interface AreaColumnsFields {
-  province: AreaEntry[];
-  city: AreaEntry[];
-  district: AreaEntry[];
-  proId: string;
-  cityId: string;
-  districtId: string;
-  /** The chosen province, city and district names. */
-  name: string;
-  name1: string;
-  name2: string;
-  /** The chosen names so far (columns), or the tab labels (tabs). */
-  choseLsit: string[];
-}
 
 export interface AreaTabsFields extends AreaColumnsFields {
   /** The level shown: 0 provinces, 1 cities, 2 districts; 3 none. */
@@ -112,32 +98,20 @@ export interface AreaColumnsHandlers {
  */
 export class AreaColumns extends AreaLevels<AreaColumnsFields> implements AreaColumnsHandlers {
   provinceTap(e: AreaEntry): void {
-    this.set({
-      proId: e.id,
-      city: areaEntries(citiesOf(e.id)),
-      cityId: '',
-      districtId: '',
-      district: [],
-      name: e.name,
-      name1: '',
-      name2: '',
-      choseLsit: [e.name],
-    });
+    this.set(pickProvince(e));
   }
 
   cityTap(e: AreaEntry): void {
-    const { proId, name } = this.fields;
-    this.set({ cityId: e.id, district: districtEntries(proId, e.id), districtId: '', name1: e.name, name2: '', choseLsit: [name, e.name] });
+    this.set(pickCity(this.fields, e));
   }
 
   districtTap(e: AreaEntry): void {
-    const { name, name1 } = this.fields;
-    this.set({ districtId: e.id, name2: e.name, choseLsit: [name, name1, e.name] });
+    this.set(pickDistrict(this.fields, e));
   }
 
   /** Forgets the choice: ids, the city and district columns and the names. */
   clear(): void {
-    this.set({ proId: '', cityId: '', districtId: '', city: [], district: [], name: '', name1: '', name2: '', choseLsit: [] });
+    this.set(clearedArea());
   }
 }
 

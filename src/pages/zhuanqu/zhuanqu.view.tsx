@@ -1,0 +1,2 @@
+export { default } from '../../components/feed/feed.view';
+export { default as Model } from './zhuanqu';
