@@ -1,6 +1,5 @@
-import { SIGN_IN_PAGE } from '../../utils/gates';
 import { flagIs, readMemberCenterInfo, type Flag, type MemberCenterInfo, type MembershipInfo, type StoreStatus } from '../../utils/member';
-import { pagePath } from '../../utils/paths';
+import { pagePath, SIGN_IN_PAGE } from '../../utils/paths';
 import { str, type ApiReply } from '../../utils/reply';
 
 export const DEFAULT_NAME = '点击登录';
@@ -159,7 +158,7 @@ const CONTROLS: Record<MemberControl, ControlRule> = {
 /** Where a tap on a control leads: its target, or the sign-in page while a sign-in flag is set and it is gated. */
 export function controlTarget(control: MemberControl, s: Pick<MemberTabState, 'autorbox' | 'bindbox' | 'person' | 'enterprise'>): string {
   const rule = CONTROLS[control];
-  return rule.gated && (s.autorbox || s.bindbox) ? SIGN_IN_PAGE : rule.target(s);
+  return rule.gated && (s.autorbox || s.bindbox) ? pagePath(SIGN_IN_PAGE) : rule.target(s);
 }
 
 /** The name line: its text, and where a tap on the text leads (null: nowhere). */

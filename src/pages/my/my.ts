@@ -8,8 +8,9 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { isSignedIn, SIGN_IN_PAGE } from '../../utils/gates';
+import { isSignedIn } from '../../utils/gates';
 import { readStoreStatus } from '../../utils/member';
+import { pagePath, SIGN_IN_PAGE } from '../../utils/paths';
 import { dial } from '../../utils/phoneCall';
 import { field, isRecord, str } from '../../utils/reply';
 import { serviceLine } from '../../utils/serviceLine';
@@ -104,7 +105,7 @@ export default class My extends Page<MyData> {
 
   /** The transparent layer over the header while signed out. */
   tapSignInLayer(): void {
-    void this.nav.navigateTo(SIGN_IN_PAGE);
+    void this.nav.navigateTo(pagePath(SIGN_IN_PAGE));
   }
 
   /** "联系客服": the call goes out for everyone, signed in or not. */

@@ -118,27 +118,28 @@ function Row(props: { icon: string; text: string; onTap: () => void; right?: str
   );
 }
 
+const CERTIFICATIONS = [
+  { control: 'person', text: '实名认证', icon: 'sm_icon1.png', prompt: '让他人觉得真实可信' },
+  { control: 'enterprise', text: '企业认证', icon: 'qysm_icon1.png', prompt: '增加资源可信度' },
+] as const;
+
 function CertificationRows({ page }: { page: My }) {
-  const person = certificationRow(page.data.person, '让他人觉得真实可信');
-  const enterprise = certificationRow(page.data.enterprise, '增加资源可信度');
   return (
     <div class="my-card">
-      <Row
-        icon="sm_icon1.png"
-        text="实名认证"
-        right={person.text}
-        highlight={person.done}
-        dot={person.dot}
-        onTap={() => page.open('person')}
-      />
-      <Row
-        icon="qysm_icon1.png"
-        text="企业认证"
-        right={enterprise.text}
-        highlight={enterprise.done}
-        dot={enterprise.dot}
-        onTap={() => page.open('enterprise')}
-      />
+      {CERTIFICATIONS.map((c) => {
+        const row = certificationRow(page.data[c.control], c.prompt);
+        return (
+          <Row
+            key={c.control}
+            icon={c.icon}
+            text={c.text}
+            right={row.text}
+            highlight={row.done}
+            dot={row.dot}
+            onTap={() => page.open(c.control)}
+          />
+        );
+      })}
     </div>
   );
 }

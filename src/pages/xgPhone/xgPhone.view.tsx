@@ -11,13 +11,13 @@ export { default as Model } from './xgPhone';
 export default function XgPhoneView({ page }: { page: XgPhone }) {
   const d = page.data;
   return (
-    <div class="mobile-change">
+    <div class="sms-form-page">
       <MpNavigationBarView model={page.navBar} />
-      <div class="mobile-change-note">
+      <div class="sms-form-note mobile-change-note">
         <p>更换手机号后，下次登录可使用新手机号登录。</p>
         <p>当前手机号：{d.curphone}</p>
       </div>
-      <div class="mobile-change-form">
+      <div class="sms-form-rows mobile-change-rows">
         <SmsRow label="新手机号">
           <DigitsInput
             class="row-input"
@@ -34,7 +34,7 @@ export default function XgPhoneView({ page }: { page: XgPhone }) {
           ) : null}
         </SmsRow>
       </div>
-      <button type="button" class="mobile-change-submit" disabled={!d.able} onClick={page.next}>
+      <button type="button" class="sms-form-submit" disabled={!d.able} onClick={page.next}>
         下一步
       </button>
     </div>
