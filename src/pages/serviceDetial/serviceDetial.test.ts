@@ -267,17 +267,17 @@ describe('the visitor', () => {
     app.backend.reply(GET_PAYMENT, ok({ method: { points: { name: 'points', title: '积分', can_pay: 1 } }, notice: [], payment: {} }));
     page.telPhone();
     await app.settle();
-    const first = page.pay.instance!;
+    const first = page.pay.dialog!;
     expect(app.backend.last(GET_PAYMENT)?.params).toEqual({ pay_sn: 'store_contact_31', type: 'h5' });
     expect(first.props.showdia).toBe(true);
     first.closedia();
     page.telPhone();
     await app.settle();
-    expect(page.pay.instance).not.toBe(first);
-    expect(page.pay.instance!.props.showdia).toBe(true);
+    expect(page.pay.dialog).not.toBe(first);
+    expect(page.pay.dialog!.props.showdia).toBe(true);
 
     app.backend.reply(APPLY, ok()).reply(CONTACT, ok({ is_auth: 1, mobile: '13912345678' }));
-    page.pay.instance!.changeSex('points');
+    page.pay.dialog!.changeSex('points');
     await app.settle();
     expect(app.backend.last(CONTACT)?.params).toEqual({ id: '31' });
     expect(app.platform.phone.dialled).toEqual(['13912345678']);

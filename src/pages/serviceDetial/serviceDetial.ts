@@ -1,7 +1,7 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
-import Pay1 from '../../components/pay1/pay1';
+import { ContactUnlock } from '../../components/pay1/contactUnlock';
 import { createShareDialog, openShareDialog, type ShareHostData } from '../../components/share/shareHost';
-import { createComponent, Presence } from '../../framework/component';
+import { createComponent } from '../../framework/component';
 import { Page, type ScrollEvent, type ShareContent } from '../../framework/page';
 import type { Query } from '../../framework/query';
 import { storage, ui } from '../../framework/services';
@@ -132,20 +132,8 @@ export default class StorePage extends Page<StorePageData> {
     backgroundColorTop: BAR_AT_START,
   });
   readonly share = createShareDialog(this, 'store');
-  /** The contact-unlock dialog, placed afresh on every tap so that a closed one opens again. */
-  readonly pay = new Presence(() =>
-    createComponent(
-      Pay1,
-      this,
-      { showdia: false, pay_rule: this.data.pay_rule, pay_crule: '', channel: '', earningsId: '', earningsPid: '', data_mob: '' },
-      {
-        run: () => this.test(),
-        'update:showdia': (e) => {
-          if (!e.detail) this.pay.set(false);
-        },
-      },
-    ),
-  );
+  /** The contact-unlock dialog; `test` runs once the unlock is paid. */
+  readonly pay = new ContactUnlock(this, () => this.test());
 
   // Tabs 1 to 3 each page through their call; entering a tab leaves the others, whose replies still out are dropped.
   readonly purchases = new ListBinding(this, {
@@ -324,9 +312,7 @@ export default class StorePage extends Page<StorePageData> {
   telPhone(): void {
     if (!this.data.id) return;
     if (!this.data.is_auth) {
-      this.setData({ pay_rule: storeContactCode(this.data.id) });
-      this.pay.set(false);
-      this.pay.set(true);
+      this.pay.open(storeContactCode(this.data.id));
       return;
     }
     dial(this.data.telphone, 'serviceDetial');

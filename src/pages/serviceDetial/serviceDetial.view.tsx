@@ -343,7 +343,7 @@ function PublishChooser({ page }: { page: StorePage }) {
 
 export default function StorePageView({ page }: { page: StorePage }) {
   const d = page.data;
-  const pay = page.pay.instance;
+  const pay = page.pay.dialog;
   return (
     <div class="sp-page">
       <div class="sp-nav">
