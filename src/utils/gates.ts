@@ -1,14 +1,12 @@
 import { passesVerification } from './verification';
 import type { Navigator, Page } from '../framework/page';
-import { buildQuery } from '../framework/query';
 import { storage, ui } from '../framework/services';
 import type { ApiModel } from './api';
 import { readStoreStatus, type Flag, type StoreStatus } from './member';
+import { pagePath, SIGN_IN_PAGE } from './paths';
 import { str, type ApiReply } from './reply';
 
 export type { Flag, StoreStatus };
-
-export const SIGN_IN_PAGE = '/pages/author/author';
 
 /** The two flags a probing page keeps: signed out, and signed in without a bound mobile. */
 export interface ProbeFlags {
@@ -54,8 +52,7 @@ function toast(msg: string): void {
 
 /** Opens the sign-in page, with query keys where a plan page names its plan. */
 export function openSignIn(nav: Navigator, query: Record<string, string> = {}): void {
-  const search = buildQuery(query);
-  void nav.navigateTo(search ? `${SIGN_IN_PAGE}?${search}` : SIGN_IN_PAGE);
+  void nav.navigateTo(pagePath(SIGN_IN_PAGE, query));
 }
 
 /** The pages whose load or show has opened the sign-in page already. */

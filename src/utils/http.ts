@@ -3,6 +3,7 @@ import { runtime } from '../framework/runtime';
 import { router, storage, ui } from '../framework/services';
 import type { HttpRequest, HttpResponse, NetworkFailure } from '../platform/platform';
 import { encodeParams, withQuery, type Params } from './params';
+import { pagePath, SHOP_APPLICATION } from './paths';
 import { field, isRecord, parseReply, str, type ApiReply } from './reply';
 import { endMemberSession } from './session';
 import { settings } from './settings';
@@ -22,7 +23,6 @@ export interface Call {
 const ACCEPT = 'application/vnd.pelvo.v2.8+json';
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
-const SHOP_APPLICATION = '/pages/applyShop/applyShop';
 const TOKEN_KEYS = ['tokenKey', 'tokenKey2'] as const;
 
 /** Paths whose `platform` header differs from "xcx". */
@@ -115,7 +115,7 @@ function handleReply(call: Call, res: HttpResponse): boolean {
     void safeCall(`request ${call.url}`, () => success(reply));
     return true;
   }
-  if (status === 230) void router().redirectTo(SHOP_APPLICATION);
+  if (status === 230) void router().redirectTo(pagePath(SHOP_APPLICATION));
   else if (status >= 500 && status < 600) ui().showToast({ title: '服务器错误，稍等会', icon: 'none' });
   return false;
 }

@@ -1,13 +1,9 @@
 import type { Navigator, Page } from '../framework/page';
-import { buildQuery } from '../framework/query';
 import { storage, ui } from '../framework/services';
 import type { ApiModel } from './api';
 import { actionGate, openSignIn } from './gates';
+import { CHAT_PAGE, pagePath } from './paths';
 import { str } from './reply';
-
-export const REPORT_PAGE = '/pages/report/report';
-export const CHAT_PAGE = '/pages/talkList/talkList';
-export const ZONE_PAGE = '/pages/zhuanqu/zhuanqu';
 
 /** What a chat room is opened about. */
 export type LikeType = 'store' | 'supply' | 'purchase' | 'goods';
@@ -15,7 +11,7 @@ export type LikeType = 'store' | 'supply' | 'purchase' | 'goods';
 /** "聊一聊": the chat room with the listing's store, the listing its subject of interest, after the sign-in gate. */
 export function openChatRoom(api: ApiModel, nav: Navigator, storeId: string | number, likeId: string | number, likeType: LikeType): void {
   actionGate(api, nav, () => {
-    void nav.navigateTo(`${CHAT_PAGE}?${buildQuery({ id: storeId, likeId, likeType })}`);
+    void nav.navigateTo(pagePath(CHAT_PAGE, { id: storeId, likeId, likeType }));
   });
 }
 

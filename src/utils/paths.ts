@@ -19,8 +19,15 @@ export type QueryValue = string | number | boolean | null | undefined;
 /** Query keys of a path; null and undefined values are left out. */
 export type QueryRecord = Readonly<Record<string, QueryValue>>;
 
+/**
+ * Paths some calls name that are not in the page list; opening one fails without a word, as the router does
+ * for any path outside the list.
+ */
+export type UnlistedPath =
+  'pages/applyShop/applyShop' | 'pages/webZf/webZf' | 'pages/webedf/webedf' | 'pages/webBcard/webBcard' | 'pages/webpage/webpage';
+
 /** `/path` with its query, every value encoded. */
-export function pagePath(path: PagePath, query: QueryRecord = {}): string {
+export function pagePath(path: PagePath | UnlistedPath, query: QueryRecord = {}): string {
   const search = buildQuery(query);
   return search ? `/${path}?${search}` : `/${path}`;
 }
@@ -63,9 +70,11 @@ export const STORE_PAGE = 'pages/serviceDetial/serviceDetial' satisfies PagePath
 /** The member's own requests and supply offers. */
 export const OWN_LISTINGS = 'pages/myRequest/myRequest' satisfies PagePath;
 /** "发布成功", after a listing is published. */
-export const PUBLISHED_PAGE = 'pages/success/success' satisfies PagePath;
+export const SUCCESS_PAGE = 'pages/success/success' satisfies PagePath;
 
 export const MEMBERSHIP_PAGE = 'package/pages/doriZiv/doriziv' satisfies PagePath;
 export const POINTS_MALL = 'package/pages/newPointMail/newPointMail' satisfies PagePath;
 export const WALLET_PAGE = 'pages/myAccount/myAccount' satisfies PagePath;
 export const RECHARGE_PAGE = 'pages/recharge/recharge' satisfies PagePath;
+/** Opening a store, where a call answered 230 or a member without a store publishes goods. */
+export const SHOP_APPLICATION = 'pages/applyShop/applyShop' satisfies UnlistedPath;

@@ -1,11 +1,11 @@
 import type { Page } from '../framework/page';
-import { buildQuery } from '../framework/query';
 import { router, storage } from '../framework/services';
 import { runtime } from '../framework/runtime';
 import type { AppPaymentParams, MiniPaymentParams, PaymentOutcome } from '../platform/platform';
 import { apiCall, type ApiModel, type ApiName } from './api';
 import { requestWithCompletion } from './http';
 import type { Params } from './params';
+import { pagePath } from './paths';
 import { asRecord, field, isRecord, list, num, readFields, records, str, type ApiReply, type UnknownRecord } from './reply';
 
 /** What a payment buys: a prefix such as "purchase_contact_" followed by an id, or a plan's fixed code. Sent as `pay_sn`. */
@@ -136,7 +136,6 @@ export const PAY_TEXTS = {
 /** How long a message of the payment dialogs stays. */
 export const PAY_TOAST_MS = 2000;
 
-export const WALLET_PAGE = '/pages/myAccount/myAccount';
 /** The storage mark that makes the order list reload when it is next shown. */
 export const ORDER_STATE_KEY = 'order_state';
 
@@ -230,11 +229,16 @@ export function bindcardAgreement(name: string): string {
 
 /** The page a payable option of a web road opens, or null for the other methods. */
 export function methodPage(o: PayMethodOption, pay_sn: PayCode): string | null {
-  if (o.name === 'balance') return `/pages/webZf/webZf?${buildQuery({ sign: 'balance', pay_sn, user_type: o.user_type })}`;
-  if (o.name === 'credit') return `/pages/webedf/webedf?${buildQuery({ sign: 'credit', pay_sn })}`;
-  if (o.name === 'addcard') return '/pages/webBcard/webBcard';
+  if (o.name === 'balance') return pagePath('pages/webZf/webZf', { sign: 'balance', pay_sn, user_type: o.user_type });
+  if (o.name === 'credit') return pagePath('pages/webedf/webedf', { sign: 'credit', pay_sn });
+  if (o.name === 'addcard') return pagePath('pages/webBcard/webBcard');
   if (o.name.startsWith('bindcard_')) {
-    return `/pages/webpage/webpage?${buildQuery({ sign: 'bindcard', linked_agrtno: bindcardAgreement(o.name), pay_sn, user_type: o.user_type })}`;
+    return pagePath('pages/webpage/webpage', {
+      sign: 'bindcard',
+      linked_agrtno: bindcardAgreement(o.name),
+      pay_sn,
+      user_type: o.user_type,
+    });
   }
   return null;
 }

@@ -2,7 +2,7 @@ import { getApp } from '../../app';
 import { Component } from '../../framework/component';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { SIGN_IN_PAGE } from '../../utils/gates';
+import { pagePath, SIGN_IN_PAGE } from '../../utils/paths';
 import { field, isRecord, str, type ApiReply } from '../../utils/reply';
 import { CONSENT_OK, messengerProfile } from './profile';
 
@@ -63,7 +63,7 @@ export default class Autoruser extends Component<AutoruserProps, AutoruserData, 
     if (!consent) {
       // No messenger profile on this platform: the SMS sign-in instead.
       this.setData({ shown: false });
-      await this.nav.navigateTo(SIGN_IN_PAGE);
+      await this.nav.navigateTo(pagePath(SIGN_IN_PAGE));
       return;
     }
     if (consent.errMsg !== CONSENT_OK) return;

@@ -1,5 +1,5 @@
 import { Component } from '../../framework/component';
-import { buildQuery } from '../../framework/query';
+import { pagePath, type PagePath } from '../../utils/paths';
 import { str } from '../../utils/reply';
 
 export interface CertificationProps {
@@ -21,15 +21,15 @@ export interface CertificationData {
 
 export type CertificationKind = 'person' | 'enterprise';
 
-export const CERTIFICATION_PAGES: Readonly<Record<CertificationKind, string>> = {
-  person: '/package/pages/accountInfo/accountInfo',
-  enterprise: '/package/pages/accountInfoCom/accountInfoCom',
+export const CERTIFICATION_PAGES: Readonly<Record<CertificationKind, PagePath>> = {
+  person: 'package/pages/accountInfo/accountInfo',
+  enterprise: 'package/pages/accountInfoCom/accountInfoCom',
 };
 
 /** The certification page of a kind, with the campaign keys when there is a code, else with the member's flag as `type`. */
 export function certificationUrl(kind: CertificationKind, props: CertificationProps): string {
   const query = props.code ? { code: props.code, activity_id: props.activity_id, pid: props.pid } : { type: str(props[kind]) };
-  return `${CERTIFICATION_PAGES[kind]}?${buildQuery(query)}`;
+  return pagePath(CERTIFICATION_PAGES[kind], query);
 }
 
 /** The prompt to certify as a person or as an enterprise; it tells its host nothing. */

@@ -1,10 +1,7 @@
 import { getApp } from '../../app';
 import { Component } from '../../framework/component';
 import type { BarGeometry } from '../../utils/geometry';
-
-export const HOME_TAB = '/pages/index/index';
-export const MEMBER_TAB = '/pages/my/my';
-export const FEED_TAB = '/pages/hotBuy/hotBuy';
+import { FEED_TAB, HOME_TAB, MEMBER_TAB, pagePath } from '../../utils/paths';
 
 export interface MpNavigationBarProps {
   /** The title in the middle; when empty the `center` slot shows instead. */
@@ -73,17 +70,17 @@ export default class MpNavigationBar extends Component<MpNavigationBarProps, MpN
     }
     switch (backtype) {
       case 'index':
-        await this.nav.switchTab(HOME_TAB);
+        await this.nav.switchTab(pagePath(HOME_TAB));
         return;
       case 'my':
-        await this.nav.reLaunch(MEMBER_TAB);
+        await this.nav.reLaunch(pagePath(MEMBER_TAB));
         return;
       case 'hotBuy':
-        await this.nav.reLaunch(FEED_TAB);
+        await this.nav.reLaunch(pagePath(FEED_TAB));
         return;
     }
     const res = await this.nav.navigateBack(delta);
-    if (!res.ok) await this.nav.switchTab(HOME_TAB);
+    if (!res.ok) await this.nav.switchTab(pagePath(HOME_TAB));
   }
 
   private measure(first = false): void {

@@ -17,8 +17,8 @@ import {
   type PayCode,
   type PayMethodOption,
   type PaymentTicket,
-  WALLET_PAGE,
 } from '../../utils/payment';
+import { pagePath, WALLET_PAGE } from '../../utils/paths';
 import { canChoose } from './methodList';
 
 /** Shows a back-end message without icon for `duration` ms (null: the usual time); an empty one shows nothing. */
@@ -85,7 +85,7 @@ export function payableChoice(
   if (payments.busy || !canChoose(option)) return null;
   hide?.();
   if (canPay(option)) return option;
-  if (option.name === 'balance') void nav.redirectTo(WALLET_PAGE);
+  if (option.name === 'balance') void nav.redirectTo(pagePath(WALLET_PAGE));
   return null;
 }
 

@@ -1,12 +1,10 @@
 import { readOptions, readSheetPayment, type PayCode, type PayMethodOption, type RunDetail } from '../../utils/payment';
 import { ORDINARY_VIP, readVipOffer, type VipInfo, type VipPackage } from '../../utils/membership';
+import { MEMBERSHIP_PAGE, pagePath, RECHARGE_PAGE } from '../../utils/paths';
 import { asRecord } from '../../utils/reply';
 import { ruleWatcher, takeLoad } from '../pay/methodPayment';
 import { dialogPropDefaults } from '../pay/pay';
 import { UnlockDialog, type PaidBy, type UnlockData, type UnlockProps } from '../pay/unlockDialog';
-
-export const RECHARGE_PAGE = '/pages/recharge/recharge';
-export const MEMBERSHIP_PAGE = '/package/pages/doriZiv/doriziv?isBuy=0';
 
 /** The record `run` and `callback` are given. */
 export interface RunRecord {
@@ -80,13 +78,13 @@ export default class Pay3 extends UnlockDialog<Pay3Props, Pay3Data> {
 
   /** "查看会员权益 >". */
   lookvip(): void {
-    void this.nav.navigateTo(MEMBERSHIP_PAGE);
+    void this.nav.navigateTo(pagePath(MEMBERSHIP_PAGE, { isBuy: 0 }));
   }
 
   /** "充值" on a points option that cannot pay. */
   recharge(): void {
     this.closedia();
-    void this.nav.navigateTo(RECHARGE_PAGE);
+    void this.nav.navigateTo(pagePath(RECHARGE_PAGE));
   }
 
   protected methodOptions(): PayMethodOption[] {

@@ -1,19 +1,19 @@
 import { AreaTabs, areaTabsDefaults, type AreaTabsFields, type AreaTabsOptions } from '../areaPicker/areaPicker';
 import ListNav, { type ListNavPayload } from '../listNav/listNav';
-import MpNavigationBar, { HOME_TAB } from '../mpNavigationBar/mpNavigationBar';
+import MpNavigationBar from '../mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { cachedCates, ensureAreaList, refreshCates, type CategoryNode } from '../../utils/caches';
 import { numberFilter, PRICE_LIMIT } from '../../utils/formFilters';
 import { openSignIn } from '../../utils/gates';
 import type { Params } from '../../utils/params';
+import { HOME_TAB, pagePath } from '../../utils/paths';
 import { field, str, type ApiReply } from '../../utils/reply';
 import { PictureList, STILL_UPLOADING } from '../../utils/pictureList';
 
-export const SUCCESS_PAGE = '/pages/success/success';
 export const LEAVE_TEXT = '退出后编辑过的内容将不保存';
 export const PUBLISHED = '发布成功';
 /** The most images a listing carries. */
@@ -124,7 +124,7 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
     call: 'getPurchaseEdit' | 'getSupplyEdit',
     read: (data: unknown) => Partial<D>,
   ): void {
-    const id = safeDecode(query.id);
+    const id = query.id ?? '';
     const title = id ? titles.edit : titles.fresh;
     this.patch({ title, navlist: cachedCates() });
     this.navBar.setProps({ title });
@@ -136,7 +136,7 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
       this.setImages(this.data.photo);
       this.takeCategory(str(field(reply.data, 'class_name')), str(field(reply.data, 'class_id')));
     });
-    this.patch({ edit: true, id, ...(Object.hasOwn(query, 'again') ? { again: safeDecode(query.again) } : {}) });
+    this.patch({ edit: true, id, ...(Object.hasOwn(query, 'again') ? { again: query.again ?? '' } : {}) });
   }
 
   /** A loaded listing's category: shown as chosen, in the drawer too. */
@@ -154,7 +154,7 @@ export abstract class PublishForm<D extends PublishFields> extends Page<D> {
     const r = await ui().showModal({ content: LEAVE_TEXT, cancelText: '取消', confirmText: '确认' });
     if (!r.confirm) return;
     const back = await this.nav.navigateBack(1);
-    if (!back.ok) await this.nav.switchTab(HOME_TAB);
+    if (!back.ok) await this.nav.switchTab(pagePath(HOME_TAB));
   }
 
   /** "商品分类": the drawer opens at once with the tree held, and takes the fresh one when it comes. */

@@ -4,7 +4,8 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import type { Query } from '../../framework/query';
 import { throttle } from '../../utils/throttle';
-import { campaignKeys, CODE_PAGE, SUBMIT_GUARD_MS, withCampaign, type CampaignKeys } from '../../utils/signInKeys';
+import { SIGN_IN_CODE_PAGE } from '../../utils/paths';
+import { campaignKeys, SUBMIT_GUARD_MS, withCampaign, type CampaignKeys } from '../../utils/signInKeys';
 
 interface AuthorData {
   logo: string;
@@ -17,7 +18,7 @@ export default class Author extends Page<AuthorData> {
   /** Held only when the campaign started the sign-in. */
   campaign: CampaignKeys | null = null;
   private readonly openCodePage = throttle(
-    () => void this.nav.navigateTo(withCampaign(CODE_PAGE, { type: '1' }, this.campaign)),
+    () => void this.nav.navigateTo(withCampaign(SIGN_IN_CODE_PAGE, { type: '1' }, this.campaign)),
     SUBMIT_GUARD_MS,
   );
 

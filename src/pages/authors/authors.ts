@@ -2,7 +2,7 @@ import { getApp } from '../../app';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { storage, ui } from '../../framework/services';
 import { CONSENT_OK, messengerProfile } from '../../components/autoruser/profile';
 import { ApiModel } from '../../utils/api';
@@ -30,7 +30,7 @@ export default class Authors extends Page<AuthorsData> {
   private campaign: CampaignKeys | null = null;
 
   onLoad(query: Query): void {
-    this.id = safeDecode(query.id);
+    this.id = query.id ?? '';
     this.campaign = campaignKeys(query);
     this.setData({ logo: `${getApp().data.imgicon}/logo.png` });
   }

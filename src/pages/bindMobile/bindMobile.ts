@@ -6,16 +6,8 @@ import { ApiModel } from '../../utils/api';
 import { SmsCodePage } from '../../utils/countdown';
 import { field, str, type ApiReply } from '../../utils/reply';
 import { throttle } from '../../utils/throttle';
-import {
-  AGREEMENT_PAGE,
-  campaignKeys,
-  campaignReturn,
-  MEMBER_TAB,
-  PROFILE_PAGE,
-  SUBMIT_GUARD_MS,
-  withCampaign,
-  type CampaignKeys,
-} from '../../utils/signInKeys';
+import { AGREEMENT_PAGE, MEMBER_TAB, pagePath, PROFILE_PAGE } from '../../utils/paths';
+import { campaignKeys, campaignReturn, SUBMIT_GUARD_MS, withCampaign, type CampaignKeys } from '../../utils/signInKeys';
 
 export const SIGN_IN_TYPE = '1';
 export const SEND_CODE_TEXT = '发送验证码';
@@ -81,7 +73,7 @@ export default class BindMobile extends SmsCodePage<BindMobileData> {
 
   /** `id` "2": the user agreement; "1": the privacy agreement. */
   openAgreement(id: '1' | '2'): void {
-    void this.nav.navigateTo(`${AGREEMENT_PAGE}?id=${id}`);
+    void this.nav.navigateTo(pagePath(AGREEMENT_PAGE, { id }));
   }
 
   closeError(): void {
@@ -121,7 +113,7 @@ export default class BindMobile extends SmsCodePage<BindMobileData> {
       store.set('tokenKey', token);
       store.set('tokenKey2', token);
       if (this.campaign) void this.nav.navigateTo(campaignReturn(this.campaign));
-      else void this.nav.switchTab(MEMBER_TAB);
+      else void this.nav.switchTab(pagePath(MEMBER_TAB));
       return;
     }
     if (reply.code === '106') {

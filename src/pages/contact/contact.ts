@@ -7,9 +7,10 @@ import { Page } from '../../framework/page';
 import { ui } from '../../framework/services';
 import { ApiModel, apiCall } from '../../utils/api';
 import { requestWithCompletion } from '../../utils/http';
+import { pagePath, type PagePath } from '../../utils/paths';
 import { serviceLine } from '../../utils/serviceLine';
 
-export const DEMAND_LIST = '/pages/finance/financeList';
+export const DEMAND_LIST = 'pages/finance/financeList' satisfies PagePath;
 
 export interface DemandFields {
   company_name: string;
@@ -90,7 +91,7 @@ export default class Contact extends Page<ContactData> {
         this.setData({ able: true });
         if (reply.code === '000') {
           ui().showToast({ title: reply.msg, icon: 'success', duration: 1000 });
-          void this.nav.navigateTo(DEMAND_LIST);
+          void this.nav.navigateTo(pagePath(DEMAND_LIST));
         } else if (reply.code === '100') this.showDialogs({ alertautor: true });
         else if (reply.code === '101') this.showDialogs({ alertautor: false, alertbind: true });
         else ui().showToast({ title: reply.msg, icon: 'none' });

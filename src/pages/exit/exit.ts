@@ -5,7 +5,7 @@ import { Page } from '../../framework/page';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { endMemberSession } from '../../utils/session';
-import { MEMBER_TAB } from '../../utils/signInKeys';
+import { MEMBER_TAB, pagePath } from '../../utils/paths';
 
 export const TO_MEMBER_TAB_MS = 1600;
 
@@ -35,7 +35,7 @@ export default class Exit extends Page<ExitData> {
       storage().clear();
       endMemberSession();
       ui().showToast({ title: '退出登录成功', icon: 'success' });
-      this.timers.navigateLater(() => this.nav.switchTab(MEMBER_TAB), TO_MEMBER_TAB_MS);
+      this.timers.navigateLater(() => this.nav.switchTab(pagePath(MEMBER_TAB)), TO_MEMBER_TAB_MS);
     });
   }
 }

@@ -1,8 +1,8 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
-import { MEMBER_TAB } from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { ListBinding } from '../../utils/listBinding';
+import { MEMBER_TAB, pagePath } from '../../utils/paths';
 import { readFields, str, type UnknownRecord } from '../../utils/reply';
 
 /** A demand the member left through the demand form. */
@@ -65,6 +65,6 @@ export default class FinanceList extends Page<FinanceListData> {
 
   /** Leaving the list lands on the member tab, not on the form below it. */
   onUnload(): void {
-    void this.nav.switchTab(MEMBER_TAB);
+    void this.nav.switchTab(pagePath(MEMBER_TAB));
   }
 }

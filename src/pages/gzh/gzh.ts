@@ -1,6 +1,6 @@
 import { allowedWebAddress, webViewHosts } from '../../components/webView/webView';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { storage } from '../../framework/services';
 import { str } from '../../utils/reply';
 import { settings } from '../../utils/settings';
@@ -19,7 +19,7 @@ export default class Gzh extends Page<GzhData> {
     // The official account's token is kept as it came, for nothing in the app reads it yet; never logged.
     const tokens = query.tokens ?? '';
     if (tokens && str(storage().get(TOKENS_KEY)) === '') storage().set(TOKENS_KEY, tokens);
-    const url = allowedWebAddress(safeDecode(query.suburl), settings().link_h5, webViewHosts());
+    const url = allowedWebAddress(query.suburl ?? '', settings().link_h5, webViewHosts());
     if (url) this.setData({ url });
   }
 }

@@ -4,12 +4,13 @@ import Pay3 from '../../components/pay3/pay3';
 import { createShareDialog, openShareDialog } from '../../components/share/shareHost';
 import { createComponent, Presence } from '../../framework/component';
 import { Page, type ShareContent } from '../../framework/page';
-import { buildQuery, safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { actionGate, probeSignInOnShow } from '../../utils/gates';
-import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { pagePath, PURCHASE_DETAIL, QUOTE_FORM, REPORT_PAGE, ZONE_PAGE } from '../../utils/paths';
 import type { RunDetail } from '../../utils/payment';
 import { dial } from '../../utils/phoneCall';
 import type { ApiReply } from '../../utils/reply';
@@ -25,8 +26,6 @@ import {
   type SaleRow,
 } from './purchase';
 
-export const SELF = '/pages/hotBuydetial/hotBuydetial';
-export const QUOTE_PAGE = '/pages/quote/quote';
 export const CONTACT_CRULE = 'purchase_contact';
 const BACK_AFTER_MS = 1600;
 
@@ -136,17 +135,17 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
   /** Reads the query only; the first load comes with the first show. */
   onLoad(query: Query): void {
     if (Object.hasOwn(query, 'scene')) {
-      const [pid = '', id = ''] = safeDecode(query.scene).split(',');
+      const [pid = '', id = ''] = (query.scene ?? '').split(',');
       storage().set('pid', pid);
       this.outside({ id, earningsId: `purchase_${id}`, earningsPid: `Share_${pid}` });
     }
-    const id = safeDecode(query.id);
-    const pid = safeDecode(query.pid);
+    const id = query.id ?? '';
+    const pid = query.pid ?? '';
     if (pid) {
       storage().set('pid', pid);
       this.outside({ id, earningsId: `purchase_${id}`, earningsPid: `Share_${pid}` });
     }
-    const channel = safeDecode(query.channel);
+    const channel = query.channel ?? '';
     if (channel) this.outside({ channel, id, earningsId: `purchase_${id}` });
     if (id) this.setData({ id, earningsId: `purchase_${id}` });
     if (query.type === 'end') this.setData({ end: true });
@@ -283,11 +282,11 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
 
   quote(): void {
     if (isFlag(this.data.is_end, 1)) return;
-    actionGate(this.api, this.nav, () => void this.nav.navigateTo(`${QUOTE_PAGE}?${buildQuery({ id: this.data.id })}`));
+    actionGate(this.api, this.nav, () => void this.nav.navigateTo(pagePath(QUOTE_FORM, { id: this.data.id })));
   }
 
   report(): void {
-    actionGate(this.api, this.nav, () => void this.nav.navigateTo(`${REPORT_PAGE}?${buildQuery({ id: this.data.id })}`));
+    actionGate(this.api, this.nav, () => void this.nav.navigateTo(pagePath(REPORT_PAGE, { id: this.data.id })));
   }
 
   chat(): void {
@@ -341,11 +340,11 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
 
   /** "查看更多 >>": the zone's feed, the zone name encoded. */
   openZone(): void {
-    void this.nav.navigateTo(`${ZONE_PAGE}?${buildQuery({ category: this.data.zhuanquName })}`);
+    void this.nav.navigateTo(pagePath(ZONE_PAGE, { category: this.data.zhuanquName }));
   }
 
   openRecommended(row: SaleRow): void {
-    void this.nav.navigateTo(`${SELF}?${buildQuery({ id: row.id })}`);
+    void this.nav.navigateTo(pagePath(PURCHASE_DETAIL, { id: row.id }));
   }
 
   onShareAppMessage(): ShareContent | undefined {
@@ -361,6 +360,6 @@ export default class HotBuyDetail extends Page<HotBuyDetailData> {
   }
 
   private sharePath(): string {
-    return `${SELF}?${buildQuery({ id: this.data.id, pid: this.data.pid })}`;
+    return pagePath(PURCHASE_DETAIL, { id: this.data.id, pid: this.data.pid });
   }
 }

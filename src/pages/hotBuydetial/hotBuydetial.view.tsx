@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import RecommendBlock from '../../components/recommendBlock/recommendBlock.view';
 import Pay3View from '../../components/pay3/pay3.view';
 import ShareView from '../../components/share/share.view';
 import { iconUrl } from '../../utils/filters';
@@ -124,16 +125,8 @@ function Quotes({ page }: { page: HotBuyDetail }) {
 
 function Recommendations({ page }: { page: HotBuyDetail }) {
   const rows = page.data.saleList;
-  if (!rows.length) return null;
   return (
-    <div class="hb-block">
-      <div class="hb-recommend-head">
-        <span class="hb-bar">|</span>
-        <span class="hb-recommend-title">为您推荐</span>
-        <button type="button" class="hb-more" onClick={page.openZone}>
-          查看更多 &gt;&gt;
-        </button>
-      </div>
+    <RecommendBlock rows={rows.length} onMore={page.openZone} class="hb-block">
       {rows.map((row, i) => (
         <div key={`${row.id}-${i}`} class="hb-sale" onClick={() => page.openRecommended(row)}>
           <div class="hb-sale-main">
@@ -149,7 +142,7 @@ function Recommendations({ page }: { page: HotBuyDetail }) {
           {row.thumb ? <img class="hb-sale-thumb" src={row.thumb} alt="" /> : null}
         </div>
       ))}
-    </div>
+    </RecommendBlock>
   );
 }
 

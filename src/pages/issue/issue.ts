@@ -9,10 +9,8 @@ import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { companionRequest } from '../../utils/companionSettings';
 import { probeGate } from '../../utils/gates';
+import { pagePath, PURCHASE_FORM, SHOP_APPLICATION } from '../../utils/paths';
 import { field, str } from '../../utils/reply';
-
-export const PURCHASE_FORM = '/pages/purchase/purchase';
-export const SHOP_APPLICATION = '/pages/applyShop/applyShop';
 
 interface IssueData {
   /** The member's store id from the last probe; 0 without a store, and until a probe answers. */
@@ -59,14 +57,14 @@ export default class Issue extends Page<IssueData> {
 
   publishPurchase(): void {
     if (this.layered) return this.tapLayer();
-    void this.nav.navigateTo(PURCHASE_FORM);
+    void this.nav.navigateTo(pagePath(PURCHASE_FORM));
   }
 
   async publishGoods(): Promise<void> {
     if (this.layered) return this.tapLayer();
     if (this.data.store_id === 0) {
       const r = await ui().showModal({ title: '', content: '您还不是商户，请先开店' });
-      if (r.confirm) await this.nav.navigateTo(SHOP_APPLICATION);
+      if (r.confirm) await this.nav.navigateTo(pagePath(SHOP_APPLICATION));
       return;
     }
     try {

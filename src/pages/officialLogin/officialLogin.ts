@@ -1,12 +1,11 @@
 import { getApp } from '../../app';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { SIGN_IN_PAGE } from '../../utils/gates';
+import { HOME_TAB, pagePath, SIGN_IN_PAGE } from '../../utils/paths';
 import { num, type ApiReply } from '../../utils/reply';
 
-export const HOME_TAB = '/pages/index/index';
 export const SIGN_IN_DELAY_MS = 3000;
 
 /** 0 follow the official account, 1 signing in, 2 signed in; null before any is set. */
@@ -33,7 +32,7 @@ export default class OfficialLogin extends Page<OfficialLoginData> {
   onLoad(query: Query): void {
     const { imageUrl } = getApp().data;
     this.setData({ qrPicture: `${imageUrl}official_account.jpg`, donePicture: `${imageUrl}focus-success.png` });
-    const sid = safeDecode(query.sid);
+    const sid = query.sid ?? '';
     if (!sid) {
       this.setData({ state: 0 });
       return;
@@ -52,7 +51,7 @@ export default class OfficialLogin extends Page<OfficialLoginData> {
 
   /** "回到首页". */
   goHome(): void {
-    void this.nav.switchTab(HOME_TAB);
+    void this.nav.switchTab(pagePath(HOME_TAB));
   }
 
   private async confirmWebLogin(sid: string): Promise<void> {
@@ -70,7 +69,7 @@ export default class OfficialLogin extends Page<OfficialLoginData> {
       this.setData({ state: 2 });
     } else if (reply.code === '100' || reply.code === '101') {
       toast(reply.msg || '暂未关联手机号，正在为您跳转');
-      this.timers.navigateLater(() => this.nav.navigateTo(SIGN_IN_PAGE), SIGN_IN_DELAY_MS);
+      this.timers.navigateLater(() => this.nav.navigateTo(pagePath(SIGN_IN_PAGE)), SIGN_IN_DELAY_MS);
     } else {
       toast(reply.msg || '登录失败，请扫码重试');
     }

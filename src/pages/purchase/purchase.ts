@@ -1,4 +1,4 @@
-import { buildQuery, safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { ui } from '../../framework/services';
 import { areaIds, clip16, hasMobile, loadedPrice, numberFilter, QUANTITY_LIMIT } from '../../utils/formFilters';
 import {
@@ -6,13 +6,12 @@ import {
   PublishForm,
   publishDefaults,
   refuse,
-  SUCCESS_PAGE,
   type ChoiceText,
   type PublishFields,
 } from '../../components/publishForm/publishForm';
+import { CAMPAIGN_PAGE, pagePath, SUCCESS_PAGE } from '../../utils/paths';
 import { field, list, num, records, str } from '../../utils/reply';
 
-export const CAMPAIGN_PAGE = '/package/pages/money/money';
 export const AREA_PROMPT = '请选择省市';
 export const TITLE_LIMIT = 30;
 export const CONTENT_LIMIT = 400;
@@ -178,9 +177,9 @@ export default class Purchase extends PublishForm<PurchaseData> {
         this.setData({ purchaseTags: records(reply.data).map((t) => ({ name: str(t.name), title: str(t.title) })) });
     });
     if (Object.hasOwn(query, 'code')) {
-      this.setData({ code: safeDecode(query.code), activity_id: safeDecode(query.activity_id), pid: safeDecode(query.pid) });
+      this.setData({ code: query.code ?? '', activity_id: query.activity_id ?? '', pid: query.pid ?? '' });
     }
-    if (Object.hasOwn(query, 'indexkey')) this.setData({ indexkey: safeDecode(query.indexkey) });
+    if (Object.hasOwn(query, 'indexkey')) this.setData({ indexkey: query.indexkey ?? '' });
     this.openListing(query, { fresh: '发布求购', edit: '编辑求购' }, 'getPurchaseEdit', loadedRequest);
   }
 
@@ -239,7 +238,7 @@ export default class Purchase extends PublishForm<PurchaseData> {
       } else if (keepsId(this.data.again)) {
         this.announce(RELIST_BACK_MS, () => this.nav.navigateBack(1));
       } else {
-        this.announce(SUCCESS_PAGE_MS, () => this.nav.navigateTo(`${SUCCESS_PAGE}?${buildQuery({ id: newId, cur: '0' })}`));
+        this.announce(SUCCESS_PAGE_MS, () => this.nav.navigateTo(pagePath(SUCCESS_PAGE, { id: newId, cur: '0' })));
       }
     });
   }
@@ -248,6 +247,6 @@ export default class Purchase extends PublishForm<PurchaseData> {
   closeDialog(): void {
     this.setData({ isdialog: false, textareaShow: true });
     const { activity_id, code, source_id, pid } = this.data;
-    void this.nav.navigateTo(`${CAMPAIGN_PAGE}?${buildQuery({ activity_id, code, source_id, pid })}`);
+    void this.nav.navigateTo(pagePath(CAMPAIGN_PAGE, { activity_id, code, source_id, pid }));
   }
 }

@@ -2,7 +2,7 @@ import { AreaTabs, areaTabsDefaults, type AreaTabsFields } from '../../component
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { storage, ui } from '../../framework/services';
 import type { PlaceAreas } from '../../platform/platform';
@@ -132,7 +132,7 @@ export default class Quote extends Page<QuoteData> {
   private countdown: ReturnType<typeof setInterval> | undefined;
 
   onLoad(query: Query): void {
-    const id = safeDecode(query.id);
+    const id = query.id ?? '';
     this.setData({ id });
     this.api.getPurchase({ id }, (reply) => {
       if (reply.code === '000') this.setData({ item: readQuotedRequest(reply.data) });

@@ -1,7 +1,7 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { openSignIn } from '../../utils/gates';
@@ -38,7 +38,7 @@ export default class Report extends Page<ReportData> {
   readonly photos = new PhotoList(this, this.api);
 
   onLoad(query: Query): void {
-    this.setData({ qgid: safeDecode(query.id) });
+    this.setData({ qgid: query.id ?? '' });
   }
 
   /** "提交" with the text as the form holds it. */

@@ -1,10 +1,10 @@
-import MpNavigationBar, { HOME_TAB } from '../../components/mpNavigationBar/mpNavigationBar';
+import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
+import { HOME_TAB, OWN_LISTINGS, pagePath, type PagePath } from '../../utils/paths';
 
-export const GOODS_MANAGEMENT = '/pages/manageShop/manageShop';
-export const OWN_SUPPLY_LIST = '/pages/myRequest/myRequest?cur=1';
+export const GOODS_MANAGEMENT = 'pages/manageShop/manageShop' satisfies PagePath;
 
 export interface SuccessData {
   /** What was submitted: "0" (or empty) a purchase request, "1" goods, "2" a supply offer. */
@@ -36,7 +36,7 @@ export default class Success extends Page<SuccessData> {
   readonly navBar = createComponent(MpNavigationBar, this, { title: '提交成功', back: true, backtype: 'index' });
 
   onLoad(query: Query): void {
-    if (Object.hasOwn(query, 'cur')) this.setData({ cur: safeDecode(query.cur), type: safeDecode(query.type) });
+    if (Object.hasOwn(query, 'cur')) this.setData({ cur: query.cur ?? '', type: query.type ?? '' });
   }
 
   content(): SuccessContent {
@@ -49,12 +49,12 @@ export default class Success extends Page<SuccessData> {
   }
 
   async goHome(): Promise<void> {
-    await this.nav.switchTab(HOME_TAB);
+    await this.nav.switchTab(pagePath(HOME_TAB));
   }
 
   /** "查看": the goods management after goods, the own supply list after an offer. */
   async view(): Promise<void> {
-    if (this.data.cur === '1') await this.nav.navigateTo(GOODS_MANAGEMENT);
-    else if (this.data.cur === '2') await this.nav.navigateTo(OWN_SUPPLY_LIST);
+    if (this.data.cur === '1') await this.nav.navigateTo(pagePath(GOODS_MANAGEMENT));
+    else if (this.data.cur === '2') await this.nav.navigateTo(pagePath(OWN_LISTINGS, { cur: 1 }));
   }
 }

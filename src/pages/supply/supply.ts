@@ -1,14 +1,8 @@
-import { buildQuery, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { storage } from '../../framework/services';
 import { areaIds, clip16, isBlank, loadedPrice, withoutSpaces } from '../../utils/formFilters';
-import {
-  PublishForm,
-  publishDefaults,
-  refuse,
-  SUCCESS_PAGE,
-  type ChoiceText,
-  type PublishFields,
-} from '../../components/publishForm/publishForm';
+import { PublishForm, publishDefaults, refuse, type ChoiceText, type PublishFields } from '../../components/publishForm/publishForm';
+import { pagePath, SUCCESS_PAGE } from '../../utils/paths';
 import { field, list, str } from '../../utils/reply';
 
 /** Written after a new offer: the "供求" tab then opens on its supply feed. */
@@ -141,7 +135,7 @@ export default class Supply extends PublishForm<SupplyData> {
       }
       const newId = str(field(reply.data, 'id'));
       storage().set(FEED_CHOICE_KEY, '1');
-      this.announce(NEXT_PAGE_MS, () => this.nav.navigateTo(`${SUCCESS_PAGE}?${buildQuery({ id: newId, cur: '2' })}`));
+      this.announce(NEXT_PAGE_MS, () => this.nav.navigateTo(pagePath(SUCCESS_PAGE, { id: newId, cur: '2' })));
     });
   }
 }

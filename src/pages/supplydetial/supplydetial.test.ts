@@ -506,6 +506,6 @@ describe('the page drawn', () => {
     expect(root.querySelector('.sd-remind')).toBeNull();
     expect(root.querySelector('.sd-warning')!.textContent).toBe('该用户未提交认证信息，交易须谨慎');
     expect(root.querySelector('video')).toBeNull();
-    expect(root.querySelector('.sd-recommend')).toBeNull();
+    expect(root.querySelector('.recommend-block')).toBeNull();
   });
 });

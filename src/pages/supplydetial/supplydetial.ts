@@ -1,21 +1,19 @@
-import MpNavigationBar, { HOME_TAB } from '../../components/mpNavigationBar/mpNavigationBar';
+import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import OfficialBtn from '../../components/officialBtn/officialBtn';
 import { createShareDialog, openShareDialog } from '../../components/share/shareHost';
 import { createComponent } from '../../framework/component';
 import { Page, type ShareContent } from '../../framework/page';
-import { buildQuery, safeDecode, type Query } from '../../framework/query';
+import type { Query } from '../../framework/query';
 import { runtime } from '../../framework/runtime';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { probeSignInOnShow } from '../../utils/gates';
-import { REPORT_PAGE, ZONE_PAGE, dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { dismissReminderFor, openChatRoom, reminderMark, toggleFavourite } from '../../utils/listingDetail';
+import { HOME_TAB, pagePath, REPORT_PAGE, STORE_PAGE, SUPPLY_DETAIL, SUPPLY_FORM, ZONE_PAGE } from '../../utils/paths';
 import { dial } from '../../utils/phoneCall';
 import type { ApiReply } from '../../utils/reply';
 import { EMPTY_OFFER, headerOpensStore, readSupplyOffer, sellerCertified, type SaleRow, type SupplyOffer } from './offer';
 
-export const SELF = '/pages/supplydetial/supplydetial';
-export const STORE_PAGE = '/pages/serviceDetial/serviceDetial';
-export const SUPPLY_FORM = '/pages/supply/supply';
 const OFFLINE_BACK_MS = 1600;
 
 export interface SupplyDetailData {
@@ -75,23 +73,23 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
 
   onLoad(query: Query): void {
     if (Object.hasOwn(query, 'scene')) {
-      const [pid = '', id = ''] = safeDecode(query.scene).split(',');
+      const [pid = '', id = ''] = (query.scene ?? '').split(',');
       storage().set('pid', pid);
       this.setOutside({ id });
       this.loadOffer();
     }
     if (Object.hasOwn(query, 'pid')) {
-      storage().set('pid', safeDecode(query.pid));
-      this.setData({ id: safeDecode(query.id) });
+      storage().set('pid', query.pid ?? '');
+      this.setData({ id: query.id ?? '' });
       this.loadOffer();
-      this.setOutside({ channel: safeDecode(query.channel), id: safeDecode(query.id) });
+      this.setOutside({ channel: query.channel ?? '', id: query.id ?? '' });
     }
     if (query.channel) {
-      this.setOutside({ channel: safeDecode(query.channel), id: safeDecode(query.id) });
+      this.setOutside({ channel: query.channel ?? '', id: query.id ?? '' });
       this.loadOffer();
     }
     if (Object.hasOwn(query, 'id')) {
-      this.setData({ id: safeDecode(query.id) });
+      this.setData({ id: query.id ?? '' });
       this.loadOffer();
     }
   }
@@ -132,7 +130,7 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
       void ui()
         .showModal({ title: '提示', content: reply.msg, showCancel: false })
         .then((r) => {
-          if (r.confirm) return this.nav.switchTab(HOME_TAB);
+          if (r.confirm) return this.nav.switchTab(pagePath(HOME_TAB));
         });
     }
   }
@@ -140,24 +138,24 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
   /** The seller header: the store's page, unless the offer says the store may not be opened. */
   openStore(): void {
     if (!headerOpensStore(this.data)) return;
-    void this.nav.navigateTo(`${STORE_PAGE}?${buildQuery({ id: this.data.store_id })}`);
+    void this.nav.navigateTo(pagePath(STORE_PAGE, { id: this.data.store_id }));
   }
 
   /** "查看更多 >>": the zone's supply feed. */
   openZone(): void {
-    void this.nav.navigateTo(`${ZONE_PAGE}?${buildQuery({ category: this.data.zhuanquName, cur: 1 })}`);
+    void this.nav.navigateTo(pagePath(ZONE_PAGE, { category: this.data.zhuanquName, cur: 1 }));
   }
 
   openRecommended(row: SaleRow): void {
-    void this.nav.navigateTo(`${SELF}?${buildQuery({ id: row.id })}`);
+    void this.nav.navigateTo(pagePath(SUPPLY_DETAIL, { id: row.id }));
   }
 
   report(): void {
-    void this.nav.navigateTo(`${REPORT_PAGE}?${buildQuery({ id: this.data.id })}`);
+    void this.nav.navigateTo(pagePath(REPORT_PAGE, { id: this.data.id }));
   }
 
   edit(): void {
-    void this.nav.navigateTo(`${SUPPLY_FORM}?${buildQuery({ id: this.data.id })}`);
+    void this.nav.navigateTo(pagePath(SUPPLY_FORM, { id: this.data.id }));
   }
 
   /** Starting playback goes full screen. */
@@ -237,6 +235,6 @@ export default class SupplyDetail extends Page<SupplyDetailData> {
   }
 
   private sharePath(): string {
-    return `${SELF}?${buildQuery({ id: this.data.id, pid: this.data.pid })}`;
+    return pagePath(SUPPLY_DETAIL, { id: this.data.id, pid: this.data.pid });
   }
 }

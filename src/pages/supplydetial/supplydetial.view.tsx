@@ -1,6 +1,7 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import RecommendBlock from '../../components/recommendBlock/recommendBlock.view';
 import ShareView from '../../components/share/share.view';
 import { iconUrl } from '../../utils/filters';
 import { CONTACT_LEAD } from '../../utils/listingDetail';
@@ -48,16 +49,8 @@ function SellerHeader({ page }: { page: SupplyDetail }) {
 
 function Recommendations({ page }: { page: SupplyDetail }) {
   const rows = page.data.HotSaleList;
-  if (!rows.length) return null;
   return (
-    <div class="sd-block sd-recommend">
-      <div class="sd-recommend-head">
-        <span class="sd-bar">|</span>
-        <span class="sd-recommend-title">为您推荐</span>
-        <button type="button" class="sd-more" onClick={page.openZone}>
-          查看更多 &gt;&gt;
-        </button>
-      </div>
+    <RecommendBlock rows={rows.length} onMore={page.openZone} class="sd-block">
       <div class="sd-tiles">
         {rows.map((row, i) => (
           <div key={`${row.id}-${i}`} class="sd-tile" onClick={() => page.openRecommended(row)}>
@@ -75,7 +68,7 @@ function Recommendations({ page }: { page: SupplyDetail }) {
           </div>
         ))}
       </div>
-    </div>
+    </RecommendBlock>
   );
 }
 

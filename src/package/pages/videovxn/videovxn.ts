@@ -2,9 +2,10 @@ import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar
 import { createComponent } from '../../../framework/component';
 import { Page, type ShareContent } from '../../../framework/page';
 import { ApiModel } from '../../../utils/api';
+import { pagePath, type PagePath } from '../../../utils/paths';
 import { uploadVideo, type VideoOutcome } from '../../../utils/upload';
 
-export const SELF_PATH = 'package/pages/videovxn/videovxn';
+export const SELF_PATH = 'package/pages/videovxn/videovxn' satisfies PagePath;
 /** The longest video in seconds and the largest in MB. */
 export const MAX_DURATION = 30;
 export const MAX_SIZE_MB = 5;
@@ -50,11 +51,11 @@ export default class VideoUpload extends Page<VideoData> {
   }
 
   onShareAppMessage(): ShareContent {
-    return { title: '分享卡片', path: `/${SELF_PATH}` };
+    return { title: '分享卡片', path: pagePath(SELF_PATH) };
   }
 
   /** The timeline share, where the messenger platform offers one. */
   onShareTimeline(): ShareContent {
-    return { title: '测试小程序分享至朋友圈', path: `/${SELF_PATH}` };
+    return { title: '测试小程序分享至朋友圈', path: pagePath(SELF_PATH) };
   }
 }
