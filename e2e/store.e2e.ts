@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
+import { SAMPLE_MEMBER } from '../devserver/state';
+import { startE2E, type E2E } from './harness';
+
+/** The member signed in before the app starts. */
+async function signIn(e: E2E, memberId: number): Promise<void> {
+  const token = e.state.issueToken(memberId);
+  await e.page.addInitScript(
+    ({ origin, t }) => {
+      if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
+    },
+    { origin: new URL(e.url).origin, t: token },
+  );
+}
+
+const shown = (page: Page, selector: string) => page.locator(`.page-frame:not(.page-hidden) ${selector}`);
+
+describe('a store and its goods against the stand-in', () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+    await signIn(e, SAMPLE_MEMBER.id);
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  it('from a supply card the member opens the store, switches tabs, keeps a goods item and comes back to the store', async () => {
+    const page = e.page;
+    await e.openApp('pages/hotBuy/hotBuy');
+    await page.click('.feed-switch-word:has-text("供应")');
+    await page.waitForSelector('.fc-supply');
+    await page.locator('.fc-supply .fc-poster', { hasText: SAMPLE_SELLER.nickname }).first().click();
+
+    await expect.poll(() => shown(page, '.sp-store-name').textContent()).toBe(SAMPLE_SELLER.nickname);
+    expect(await shown(page, '.nav-bar-title').textContent()).toBe('商户主页');
+    expect(await shown(page, '.sp-tab-on').textContent()).toBe('求购(2)');
+    await expect.poll(() => shown(page, '.sp-purchase').count()).toBe(2);
+
+    await shown(page, '.sp-tab:has-text("供应")').click();
+    await expect.poll(() => shown(page, '.sp-supply').count()).toBe(3);
+    await shown(page, '.sp-tab:has-text("推荐")').click();
+    await expect.poll(() => shown(page, '.sp-goods').count()).toBe(6);
+    const name = (await shown(page, '.sp-goods-name').first().textContent()) ?? '';
+    await shown(page, '.sp-goods').first().click();
+
+    await expect.poll(() => shown(page, '.gd-name').textContent()).toBe(name);
+    await shown(page, '.gd-bottom-icon:has-text("收藏")').click();
+    await page.waitForSelector('.toast-text:has-text("收藏成功")');
+    expect(await shown(page, '.gd-bottom-icon >> nth=1').textContent()).toBe('已收藏');
+    const goods = [...e.state.goods.items.values()].find((g) => g.name === name)!;
+    expect(e.state.favourites.has(SAMPLE_MEMBER.id, 'goods', goods.id)).toBe(true);
+
+    await page.goBack();
+    await expect.poll(() => shown(page, '.sp-store-name').textContent()).toBe(SAMPLE_SELLER.nickname);
+    // Every show starts again on the requests' first page.
+    expect(await shown(page, '.sp-tab-on').textContent()).toBe('求购(2)');
+    expect(e.pageErrors).toEqual([]);
+  });
+});
+
+describe("the owner's own store page against the stand-in", () => {
+  let e: E2E;
+  beforeAll(async () => {
+    e = await startE2E();
+    const owner = [...e.state.members.values()].find((m) => m.store_id === SAMPLE_SELLER.store_id)!;
+    await signIn(e, owner.id);
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+
+  it('shows "我的主页" with the edit control, which opens the merchant information', async () => {
+    const page = e.page;
+    await e.openApp(`pages/serviceDetial/serviceDetial?id=${SAMPLE_SELLER.store_id}`);
+    await expect.poll(() => shown(page, '.nav-bar-title').textContent()).toBe('我的主页');
+    expect(await shown(page, '.sp-call').count()).toBe(0);
+    await shown(page, '[aria-label="编辑商户信息"]').click();
+    await page.waitForSelector('.page-frame:not(.page-hidden)[data-route="pages/merchantInfo/merchantInfo"]');
+    expect(e.pageErrors).toEqual([]);
+  });
+});
