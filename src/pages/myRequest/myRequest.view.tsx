@@ -1,3 +1,4 @@
+import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
 import LoadingView from '../../components/loading/loading.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../components/nodata/nodata.view';
@@ -19,6 +20,8 @@ import {
   type RequestAction,
   type StatusMark,
   type SupplyAction,
+  type RequestTab,
+  type SupplyTab,
   type TabCounts,
 } from './listingRows';
 import type MyRequest from './myRequest';
@@ -66,8 +69,7 @@ function Buttons<A extends string>({ buttons, onTap }: { buttons: { label: strin
   );
 }
 
-function RequestRow({ page, row }: { page: MyRequest; row: OwnListing }) {
-  const tab = page.data.status;
+function RequestRow({ page, row, tab }: RowProps<OwnListing, { page: MyRequest; tab: RequestTab }>) {
   const open = () => page.openRequest(row.id);
   const act = (a: RequestAction) => {
     const handlers: Record<RequestAction, () => void> = {
@@ -83,7 +85,7 @@ function RequestRow({ page, row }: { page: MyRequest; row: OwnListing }) {
     handlers[a]();
   };
   return (
-    <div class={`mine-row${isEnded(row) ? ' mine-ended' : ''}`}>
+    <div class={`mine-row list-row${isEnded(row) ? ' mine-ended' : ''}`}>
       <TitleLine row={row} prefix="[求购]" mark={statusMark(tab, row)} onOpen={open} />
       <div class="mine-body" onClick={open}>
         <div>发货地：{row.city_name}</div>
@@ -95,8 +97,7 @@ function RequestRow({ page, row }: { page: MyRequest; row: OwnListing }) {
   );
 }
 
-function SupplyRow({ page, row }: { page: MyRequest; row: OwnListing }) {
-  const tab = page.data.status1;
+function SupplyRow({ page, row, tab }: RowProps<OwnListing, { page: MyRequest; tab: SupplyTab }>) {
   const open = () => page.openSupply(row.id);
   const act = (a: SupplyAction) => {
     const handlers: Record<SupplyAction, () => void> = {
@@ -109,7 +110,7 @@ function SupplyRow({ page, row }: { page: MyRequest; row: OwnListing }) {
     handlers[a]();
   };
   return (
-    <div class={`mine-row${isEnded(row) ? ' mine-ended' : ''}`}>
+    <div class={`mine-row list-row${isEnded(row) ? ' mine-ended' : ''}`}>
       <TitleLine row={row} prefix="" mark={statusMark(tab, row)} onOpen={open} />
       <div class="mine-body" onClick={open}>
         <div>发货地：{row.city_name}</div>
@@ -120,6 +121,8 @@ function SupplyRow({ page, row }: { page: MyRequest; row: OwnListing }) {
     </div>
   );
 }
+
+const listingKey = (row: OwnListing) => row.id;
 
 function Tabs<K extends string>({
   tabs,
@@ -216,9 +219,11 @@ export default function MyRequestView({ page }: { page: MyRequest }) {
         )}
       </div>
       <div class="mine-list">
-        {requests
-          ? d.hotData.map((row, i) => <RequestRow key={`${row.id}-${i}`} page={page} row={row} />)
-          : d.shopList.map((row, i) => <SupplyRow key={`${row.id}-${i}`} page={page} row={row} />)}
+        {requests ? (
+          <ListRows rows={d.hotData} rowKey={listingKey} view={RequestRow} shared={{ page, tab: d.status }} />
+        ) : (
+          <ListRows rows={d.shopList} rowKey={listingKey} view={SupplyRow} shared={{ page, tab: d.status1 }} />
+        )}
         {(requests ? d.nodata : d.nodatas) ? <NodataView /> : null}
         {showsFooter(rows) ? <LoadingView updata={requests ? d.updata : d.updatas} /> : null}
       </div>

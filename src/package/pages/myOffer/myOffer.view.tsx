@@ -1,3 +1,4 @@
+import ListRows, { type RowProps } from '../../../components/listRows/listRows.view';
 import LoadingView from '../../../components/loading/loading.view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../../components/nodata/nodata.view';
@@ -10,10 +11,12 @@ export { default as Model } from './myOffer';
 
 const TABS: QuoteTab[] = ['wait', 'end'];
 
-function Card({ page, card }: { page: MyOffer; card: SentQuoteCard }) {
+const cardKey = (card: SentQuoteCard) => card.id;
+
+function Card({ page, row: card }: RowProps<SentQuoteCard, { page: MyOffer }>) {
   const stop = (e: Event) => e.stopPropagation();
   return (
-    <div class="mo-card" onClick={() => page.openRequest(card)}>
+    <div class="mo-card list-row" onClick={() => page.openRequest(card)}>
       <div class="mo-head">
         <span class="mo-class">{card.className}</span>
         <span class="mo-name">{card.goodsName}</span>
@@ -84,9 +87,7 @@ export default function MyOfferView({ page }: { page: MyOffer }) {
         ))}
       </div>
       <div class="mo-list">
-        {offerData.map((card, i) => (
-          <Card key={`${card.id}-${i}`} page={page} card={card} />
-        ))}
+        <ListRows rows={offerData} rowKey={cardKey} view={Card} shared={{ page }} />
       </div>
       {nodata ? <NodataView /> : null}
       {footerShows(offerData.length) ? <LoadingView updata={updata} /> : null}
