@@ -2,6 +2,15 @@ import type { PageClass } from '../framework/page';
 import type { PageViewModule } from '../framework/view';
 import * as placeholder from '../placeholder/placeholder.view';
 import pageModels from 'virtual:page-models';
+// What nearly every page draws and pages by comes with the shell, so that a page's first navigation waits on
+// its own few files: the browser fetches only a handful of files at once, and the page's first call queues behind them.
+import '../components/listRows/listRows.view';
+import '../components/loading/loading.view';
+import '../components/nodata/nodata.view';
+import '../components/onshowloading/onshowloading.view';
+import '../utils/filters';
+import '../utils/listBinding';
+import '../utils/paths';
 
 /** The entry page comes with the shell (its view and model in the first chunk), so the first screen waits on no further file. */
 const entryViews = import.meta.glob<PageViewModule>('../pages/index/index.view.tsx', { eager: true });
@@ -42,9 +51,10 @@ function viewModule(route: string): Promise<PageViewModule> {
 export async function loadPageClass(route: string): Promise<PageClass> {
   const eager = entry.get(route);
   if (eager) return eager.Model;
+  // The model's files are asked for first: the browser fetches a few files at a time, and the page's first call waits on them.
+  const model = pageModels[route]?.();
   const view = viewModule(route);
-  const model = pageModels[route];
-  return model ? ((await model()).default as PageClass) : (await view).Model;
+  return model ? ((await model).default as PageClass) : (await view).Model;
 }
 
 /** Resolves once a page of the route can be drawn. */
@@ -57,10 +67,25 @@ export function viewOf(route: string): PageViewModule['default'] | undefined {
   return drawn.get(route);
 }
 
-/** Loads pages' chunks ahead of their first navigation, when the browser is idle (the tab pages after the first screen). */
+const QUIET_MS = 500;
+
+/**
+ * Loads pages' chunks ahead of their first navigation (the tab pages after the first screen), once no file
+ * or call has arrived for a while and the browser is idle, so that they take nothing from the page shown.
+ */
 export function preloadPages(routes: readonly string[]): void {
-  const idle = (fn: () => void) => ('requestIdleCallback' in window ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 200));
-  idle(() => {
+  const load = () => {
     for (const route of routes) loadPageClass(route).catch(() => undefined);
+  };
+  const idle = () => ('requestIdleCallback' in window ? requestIdleCallback(load, { timeout: 2000 }) : load());
+  let timer = setTimeout(done, QUIET_MS);
+  const arrivals = new PerformanceObserver(() => {
+    clearTimeout(timer);
+    timer = setTimeout(done, QUIET_MS);
   });
+  arrivals.observe({ type: 'resource' });
+  function done(): void {
+    arrivals.disconnect();
+    idle();
+  }
 }
