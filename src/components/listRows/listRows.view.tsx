@@ -36,7 +36,7 @@ import './listRows.css';
 
 export type RowProps<Row, Shared extends object = Record<never, never>> = { row: Row; index: number } & Shared;
 
-export interface ListRowsProps<Row, Shared extends object> {
+export interface ListRowsProps<Row extends object, Shared extends object> {
   rows: readonly Row[];
   rowKey: (row: Row) => string | number;
   view: FunctionComponent<RowProps<Row, Shared>>;
@@ -57,32 +57,26 @@ function sameFields(a: object, b: object): boolean {
   return true;
 }
 
-interface CellProps<Row, Shared extends object> {
-  row: Row;
-  index: number;
-  view: FunctionComponent<RowProps<Row, Shared>>;
-  shared: Shared;
-}
-
-class RowCell<Row, Shared extends object> extends Component<CellProps<Row, Shared>> {
-  shouldComponentUpdate(next: CellProps<Row, Shared>): boolean {
-    const prev = this.props;
-    return next.row !== prev.row || next.index !== prev.index || next.view !== prev.view || !sameFields(next.shared, prev.shared);
-  }
-
-  render(): VNode {
-    const { row, index, view: View, shared } = this.props;
-    return <View {...shared} row={row} index={index} />;
-  }
-}
-
-interface BlockProps<Row, Shared extends object> extends Required<ListRowsProps<Row, Shared>> {
+interface BlockProps<Row extends object, Shared extends object> extends Required<ListRowsProps<Row, Shared>> {
   start: number;
 }
 
 const blockEnd = (p: { start: number; rows: readonly unknown[] }) => Math.min(p.start + BLOCK, p.rows.length);
 
-class RowBlock<Row, Shared extends object> extends Component<BlockProps<Row, Shared>> {
+interface Drawn {
+  vnode: VNode;
+  index: number;
+  key: string | number;
+}
+
+/**
+ * BLOCK rows. A row drawn before with the same index and the same shared fields gets its element of the
+ * last draw back, and Preact skips a component whose element is the one it drew before.
+ */
+class RowBlock<Row extends object, Shared extends object> extends Component<BlockProps<Row, Shared>> {
+  private drawn = new WeakMap<Row, Drawn>();
+  private drawnWith: { view: unknown; shared: Shared } | null = null;
+
   shouldComponentUpdate(next: BlockProps<Row, Shared>): boolean {
     const prev = this.props;
     const end = blockEnd(next);
@@ -92,22 +86,33 @@ class RowBlock<Row, Shared extends object> extends Component<BlockProps<Row, Sha
   }
 
   render(): VNode[] {
-    const { rows, rowKey, view, shared, start } = this.props;
+    const { rows, rowKey, view: View, shared, start } = this.props;
+    const was = this.drawnWith;
+    if (!was || was.view !== View || !sameFields(was.shared, shared)) {
+      this.drawn = new WeakMap();
+      this.drawnWith = { view: View, shared };
+    }
     const seen = new Map<string | number, number>();
     const cells: VNode[] = [];
     for (let i = start, end = blockEnd(this.props); i < end; i++) {
       const row = rows[i]!;
-      const key = rowKey(row);
-      const count = seen.get(key) ?? 0;
-      seen.set(key, count + 1);
-      cells.push(<RowCell key={count ? `${key}#${count}` : key} row={row} index={i} view={view} shared={shared} />);
+      const id = rowKey(row);
+      const count = seen.get(id) ?? 0;
+      seen.set(id, count + 1);
+      const key = count ? `${id}#${count}` : id;
+      let cell = this.drawn.get(row);
+      if (!cell || cell.index !== i || cell.key !== key) {
+        cell = { vnode: <View key={key} {...shared} row={row} index={i} />, index: i, key };
+        this.drawn.set(row, cell);
+      }
+      cells.push(cell.vnode);
     }
     return cells;
   }
 }
 
 /** The rows of a list, each drawn by `view`, drawn again only when they change (see the file's comment). */
-export default function ListRows<Row, Shared extends object = Record<never, never>>(props: ListRowsProps<Row, Shared>) {
+export default function ListRows<Row extends object, Shared extends object = Record<never, never>>(props: ListRowsProps<Row, Shared>) {
   const { rows, rowKey, view } = props;
   const shared = props.shared ?? (NONE as Shared);
   const blocks: VNode[] = [];
