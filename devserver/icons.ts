@@ -58,6 +58,64 @@ function glyph(name: string, colour: string, scale: number, filled = false): str
   return `<g transform="translate(${at} ${at}) scale(${scale})" ${paint}>${inner}</g>`;
 }
 
+/** Text for an SVG: markup characters written as entities. */
+function escaped(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+const FONT = 'font-family="Noto Sans CJK SC, PingFang SC, Microsoft YaHei, sans-serif"';
+
+/** A rounded bar in the plan's hue with its caption; a wide one is a bottom bar and has square ends. */
+function captioned(caption: string, hue: number, width: number, height: number): string {
+  const bar = width >= 600;
+  const fill = `hsl(${hue}, 78%, ${hue === 40 ? 52 : 48}%)`;
+  const size = Math.round(height * (bar ? 0.34 : 0.42));
+  return svg(
+    width,
+    height,
+    `0 0 ${width} ${height}`,
+    `<rect width="${width}" height="${height}" rx="${bar ? 0 : height / 2}" fill="${fill}"/>` +
+      `<text x="${width / 2}" y="${height / 2}" dy="0.35em" font-size="${size}" font-weight="bold" text-anchor="middle" fill="#fff" ${FONT}>${escaped(caption)}</text>`,
+  );
+}
+
+/** A light backdrop in the plan's hue with its texts, left-aligned, in the plan's deep shade. */
+function poster(hue: number, width: number, height: number, texts: { t: string; y: number; size: number; bold?: boolean }[]): string {
+  const body = texts
+    .map(
+      ({ t, y, size, bold }) =>
+        `<text x="${width * 0.104}" y="${y}" font-size="${size}"${bold ? ' font-weight="bold"' : ''} fill="hsl(${hue}, 60%, 24%)" ${FONT}>${escaped(t)}</text>`,
+    )
+    .join('');
+  return svg(
+    width,
+    height,
+    `0 0 ${width} ${height}`,
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 80%, 93%)"/>` +
+      `<stop offset="1" stop-color="hsl(${(hue + 12) % 360}, 70%, 78%)"/></linearGradient></defs>` +
+      `<rect width="${width}" height="${height}" fill="url(#p)"/>` +
+      `<circle cx="${width * 0.88}" cy="${height * 0.08}" r="${width * 0.22}" fill="#fff" fill-opacity="0.35"/>` +
+      body,
+  );
+}
+
+/** A price in the plan's hue, or a small red tag. */
+function label(text: string, hue: number, tag: boolean): string {
+  if (tag)
+    return svg(
+      120,
+      48,
+      '0 0 120 48',
+      `<rect width="120" height="48" rx="24" fill="#f5222d"/><text x="60" y="24" dy="0.35em" font-size="22" font-weight="bold" text-anchor="middle" fill="#fff" ${FONT}>${escaped(text)}</text>`,
+    );
+  return svg(
+    300,
+    70,
+    '0 0 300 70',
+    `<text x="0" y="35" dy="0.35em" font-size="48" font-weight="bold" fill="hsl(${hue}, 60%, 30%)" ${FONT}>${escaped(text)}</text>`,
+  );
+}
+
 function draw(spec: PictureSpec): string {
   switch (spec.kind) {
     case 'icon':
@@ -83,12 +141,18 @@ function draw(spec: PictureSpec): string {
         ' preserveAspectRatio="none"',
       );
     case 'button':
-      return svg(
-        240,
-        64,
-        '0 0 240 64',
-        `<rect x="2" y="2" width="236" height="60" rx="30" fill="${ACCENT}"/><g transform="translate(108 20)">${glyph('chevron-right', '#fff', 1)}</g>`,
-      );
+      return spec.caption === undefined
+        ? svg(
+            240,
+            64,
+            '0 0 240 64',
+            `<rect x="2" y="2" width="236" height="60" rx="30" fill="${ACCENT}"/><g transform="translate(108 20)">${glyph('chevron-right', '#fff', 1)}</g>`,
+          )
+        : captioned(spec.caption, spec.hue ?? 20, spec.width ?? 240, spec.height ?? 64);
+    case 'poster':
+      return poster(spec.hue, spec.width, spec.height, spec.texts);
+    case 'label':
+      return label(spec.text, spec.hue, spec.tag === true);
     case 'avatar':
       return svg(
         96,

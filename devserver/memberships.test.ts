@@ -21,7 +21,7 @@ type Data = Record<string, unknown>;
 async function call(
   path: Parameters<typeof callRoute>[1],
   record: object = {},
-  member: number | undefined = ME,
+  member: number | null = ME,
 ): Promise<ApiReply & { data: Data }> {
   return (await callRoute(state, path, record, member ?? undefined)) as ApiReply & { data: Data };
 }

@@ -3,6 +3,8 @@
  * a name not listed is drawn by the rules of `pictureOf` (icons.ts), a neutral picture at worst.
  */
 
+import { PLAN_PICTURES } from './planPictures';
+
 /** How a picture is drawn. Icons are icons of the kept set (`@tabler/icons`), by their names there. */
 export type PictureSpec =
   /** The icon in the app's accent colour on white; `grey` for an unselected or empty state; `filled` for a chosen state. */
@@ -12,8 +14,12 @@ export type PictureSpec =
    * the hue of what it stands for (purple diamond, gold, blue, the accent), with nothing drawn over the texts.
    */
   | { kind: 'backdrop'; hue: number }
-  /** A button drawn as a picture: a plain accent bar. */
-  | { kind: 'button' }
+  /** A button drawn as a picture: a plain accent bar, or a bar in a hue with its caption (a bottom bar when wide). */
+  | { kind: 'button'; caption?: string; hue?: number; width?: number; height?: number }
+  /** An offer drawn as a picture: a dark backdrop in the hue of the plan with its lines of text, as tall as the page needs. */
+  | { kind: 'poster'; hue: number; width: number; height: number; texts: { t: string; y: number; size: number; bold?: boolean }[] }
+  /** A price or a tag drawn as a picture. */
+  | { kind: 'label'; text: string; hue: number; tag?: boolean }
   /** A person without a photo: a neutral silhouette. */
   | { kind: 'avatar' }
   /** A sample goods or listing picture: a neutral drawing of the product. */
@@ -214,6 +220,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
 
   // Placeholders for a photo not given.
   ...each('replace.jpg tipImg.jpg', { kind: 'product', icon: 'photo' }),
+
+  ...PLAN_PICTURES,
 };
 
 /** The product drawn for a sample picture, by a word of its file name; a package when none fits. */
