@@ -47,9 +47,9 @@ describe('a store and its goods against the stand-in', () => {
     await shown(page, '.sp-goods').first().click();
 
     await expect.poll(() => shown(page, '.gd-name').textContent()).toBe(name);
-    await shown(page, '.gd-bottom-icon:has-text("收藏")').click();
+    await shown(page, '.bottom-bar-icon:has-text("收藏")').click();
     await page.waitForSelector('.toast-text:has-text("收藏成功")');
-    expect(await shown(page, '.gd-bottom-icon >> nth=1').textContent()).toBe('已收藏');
+    expect(await shown(page, '.bottom-bar-icon >> nth=1').textContent()).toBe('已收藏');
     const goods = [...e.state.goods.items.values()].find((g) => g.name === name)!;
     expect(e.state.favourites.has(SAMPLE_MEMBER.id, 'goods', goods.id)).toBe(true);
 

@@ -1,3 +1,4 @@
+import { BottomBar as Bar, BottomBarIcon } from '../../components/bottomBar/bottomBar.view';
 import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../components/nodata/nodata.view';
@@ -255,32 +256,30 @@ function TabContent({ page }: { page: StorePage }) {
   }
 }
 
-function BottomBar({ page }: { page: StorePage }) {
+function VisitorOrOwnerBar({ page }: { page: StorePage }) {
   const { infoTop, focus, store_tags } = page.data;
   const look = tierLook(store_tags);
   if (infoTop.is_owner)
     return (
-      <div class="sp-bottom sp-bottom-owner">
+      <Bar class="sp-bottom-owner">
         <button type="button" class="sp-owner-btn" onClick={page.ownerFirst} aria-label={look.first.action === 'share' ? '分享' : '发布'}>
           <img src={iconUrl(look.first.icon)} alt="" />
         </button>
         <button type="button" class="sp-owner-btn sp-edit" onClick={page.editInfo} aria-label="编辑商户信息">
           <img src={iconUrl(look.editIcon)} alt="" />
         </button>
-      </div>
+      </Bar>
     );
   return (
-    <div class="sp-bottom">
+    <Bar>
       {focus !== 0 ? (
-        <button type="button" class="sp-bottom-icon" onClick={page.focusFun}>
-          <img src={iconUrl(focus === 1 ? 'collect2.png' : 'collect3.png')} alt="" />
-          <span>{focus === 1 ? '已收藏' : '收藏'}</span>
-        </button>
+        <BottomBarIcon
+          icon={focus === 1 ? 'collect2.png' : 'collect3.png'}
+          label={focus === 1 ? '已收藏' : '收藏'}
+          onClick={page.focusFun}
+        />
       ) : null}
-      <button type="button" class="sp-bottom-icon" onClick={page.shareF}>
-        <img src={iconUrl('vxnshare.png')} alt="" />
-        <span>分享</span>
-      </button>
+      <BottomBarIcon icon="vxnshare.png" label="分享" onClick={page.shareF} />
       <div class="sp-pair">
         <button type="button" class="sp-chat" style={look.pair ? { background: look.pair.chat } : undefined} onClick={page.contactTalk}>
           聊一聊
@@ -289,7 +288,7 @@ function BottomBar({ page }: { page: StorePage }) {
           电话联系
         </button>
       </div>
-    </div>
+    </Bar>
   );
 }
 
@@ -353,7 +352,7 @@ export default function StorePageView({ page }: { page: StorePage }) {
       <Tabs page={page} />
       <TabContent page={page} />
       {d.nodata ? <NodataView /> : null}
-      <BottomBar page={page} />
+      <VisitorOrOwnerBar page={page} />
       <BookingDialog page={page} />
       <PublishChooser page={page} />
       {d.isShow ? <ShareView model={page.share} /> : null}

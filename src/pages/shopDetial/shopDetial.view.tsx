@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'preact/hooks';
+import { BottomBar, BottomBarIcon } from '../../components/bottomBar/bottomBar.view';
 import { Carousel } from '../../components/carousel/carousel.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import ShareView from '../../components/share/share.view';
+import StoreBadgesView from '../../components/storeBadges/storeBadges.view';
 import { iconUrl } from '../../utils/filters';
 import { GOODS_BADGE_ICONS, goodsBadge, goodsCover, isAbove0, type GoodsItem } from '../../utils/goods';
 import { CONTACT_LEAD } from '../../utils/listingDetail';
 import { settings } from '../../utils/settings';
-import { mainProductsText, storeBadges } from '../../utils/store';
+import { mainProductsText } from '../../utils/store';
 import { priceBlock } from './priceBlock';
 import type GoodsDetail from './shopDetial';
 import './shopDetial.css';
@@ -129,15 +131,7 @@ function StoreCard({ page }: { page: GoodsDetail }) {
       <span class="gd-store-main">
         <span class="gd-store-name">
           {item.store_name}
-          {storeBadges(item.store_tags).map((b, i) =>
-            b.kind === 'picture' ? (
-              <img key={i} class="gd-badge-pic" src={b.src} alt="" />
-            ) : (
-              <span key={i} class="gd-badge">
-                {b.text}
-              </span>
-            ),
-          )}
+          <StoreBadgesView tags={item.store_tags} />
         </span>
         <span class="gd-store-products">主营业务：{mainProductsText(item)}</span>
       </span>
@@ -302,15 +296,13 @@ export default function GoodsDetailView({ page }: { page: GoodsDetail }) {
         <h2 class="gd-heading">内容声明</h2>
         <p class="gd-statement">{STATEMENT}</p>
       </div>
-      <div class="gd-bottom">
-        <button type="button" class="gd-bottom-icon" onClick={page.openStore}>
-          <img src={iconUrl('vxnstore.png')} alt="" />
-          <span>商户主页</span>
-        </button>
-        <button type="button" class="gd-bottom-icon" onClick={page.toggleCollect}>
-          <img src={iconUrl(d.collect ? 'collect2.png' : 'collect3.png')} alt="" />
-          <span>{d.collect ? '已收藏' : '收藏'}</span>
-        </button>
+      <BottomBar>
+        <BottomBarIcon icon="vxnstore.png" label="商户主页" onClick={page.openStore} />
+        <BottomBarIcon
+          icon={d.collect ? 'collect2.png' : 'collect3.png'}
+          label={d.collect ? '已收藏' : '收藏'}
+          onClick={page.toggleCollect}
+        />
         {item.goods_state === '1' ? (
           <button type="button" class="gd-buy" onClick={page.buy}>
             立即购买
@@ -320,7 +312,7 @@ export default function GoodsDetailView({ page }: { page: GoodsDetail }) {
             已下架
           </button>
         ) : null}
-      </div>
+      </BottomBar>
       <DepositPanel page={page} />
       {d.isShow ? <ShareView model={page.share} /> : null}
       <OnshowloadingView showLoading={d.showLoading} />
