@@ -1,9 +1,12 @@
 import type { ComponentChildren } from 'preact';
+import { lazyView } from '../../framework/view';
 import { iconUrl } from '../../utils/filters';
 import type { VipMember } from '../../utils/membership';
-import PayView from '../pay/pay.view';
 import type { PlanPurchase } from './planPurchase';
 import './planPage.css';
+
+/** Drawn only after a tap: its module loads then. */
+const PayView = lazyView(() => import('../pay/pay.view'));
 
 /** The member over the layout's background: avatar (or the default one), nickname and the line under it. */
 export function PlanHead({ background, member, line }: { background: string; member: VipMember; line: string }) {

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
+import { lazyView } from '../../framework/view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import RecommendBlock from '../../components/recommendBlock/recommendBlock.view';
-import Pay3View from '../../components/pay3/pay3.view';
 import ShareView from '../../components/share/share.view';
 import { iconUrl } from '../../utils/filters';
 import { CONTACT_LEAD, requestTagLabels } from '../../utils/listingDetail';
@@ -22,6 +22,9 @@ import {
   type PurchaseRequest,
 } from './purchase';
 import './hotBuydetial.css';
+
+/** Drawn only after a tap: its module loads then. */
+const Pay3View = lazyView(() => import('../../components/pay3/pay3.view'));
 
 export { default as Model } from './hotBuydetial';
 

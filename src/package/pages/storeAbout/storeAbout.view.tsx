@@ -1,11 +1,14 @@
 import type { ComponentChildren } from 'preact';
+import { lazyView } from '../../../framework/view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
-import Pay1View from '../../../components/pay1/pay1.view';
 import { iconUrl } from '../../../utils/filters';
 import { mainProductsText, type IntroTier } from '../../../utils/store';
 import type StoreAbout from './storeAbout';
 import './storeAbout.css';
+
+/** Drawn only after a tap: its module loads then. */
+const Pay1View = lazyView(() => import('../../../components/pay1/pay1.view'));
 
 export { default as Model } from './storeAbout';
 
