@@ -76,6 +76,15 @@ describe('the in-store search', () => {
     expect(page.data.nodata).toBe(true);
   });
 
+  it('a load run again without keys (the refresh under a payment) stays on the store and shows one fresh page', async () => {
+    const { app, page } = await opened();
+    page.onLoad({});
+    page.onLoad({});
+    await app.settle();
+    expect(app.backend.last(GOODS)?.params.id).toBe('31');
+    expect(page.data.hotData).toHaveLength(10);
+  });
+
   it('draws the rows as a list or a grid with the tag, the price and the sort arrows', async () => {
     const { app, page } = await opened();
     page.sortBy('time');

@@ -62,7 +62,8 @@ export default class StoreSearch extends Page<StoreSearchData> {
   });
 
   onLoad(query: Query): void {
-    this.setData({ id: query.id ?? '', setStorage: readKeywordHistory() });
+    // A load run again without keys (a payment's refresh of the pages below) stays on this store.
+    this.setData({ id: query.id ?? this.data.id, setStorage: readKeywordHistory() });
     this.goods.reload();
   }
 

@@ -40,7 +40,8 @@ export default class StoreAbout extends Page<StoreAboutData> {
   readonly pay = new ContactUnlock(this, () => this.load());
 
   onLoad(query: Query): void {
-    this.setData({ id: query.id ?? '' });
+    // A load run again without keys (a payment's refresh of the pages below) stays on this store.
+    this.setData({ id: query.id ?? this.data.id });
   }
 
   /** Every show loads afresh, so an unlock paid elsewhere shows too. */
