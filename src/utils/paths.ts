@@ -24,7 +24,13 @@ export type QueryRecord = Readonly<Record<string, QueryValue>>;
  * for any path outside the list.
  */
 export type UnlistedPath =
-  'pages/applyShop/applyShop' | 'pages/webZf/webZf' | 'pages/webedf/webedf' | 'pages/webBcard/webBcard' | 'pages/webpage/webpage';
+  | 'pages/applyShop/applyShop'
+  | 'pages/webZf/webZf'
+  | 'pages/webedf/webedf'
+  | 'pages/webBcard/webBcard'
+  | 'pages/webpage/webpage'
+  | 'pages/aplDetail/aplDetail'
+  | 'pages/defray/defray';
 
 /** `/path` with its query, every value encoded. */
 export function pagePath(path: PagePath | UnlistedPath, query: QueryRecord = {}): string {
@@ -71,6 +77,11 @@ export const STORE_PAGE = 'pages/serviceDetial/serviceDetial' satisfies PagePath
 export const OWN_LISTINGS = 'pages/myRequest/myRequest' satisfies PagePath;
 /** "发布成功", after a listing is published. */
 export const SUCCESS_PAGE = 'pages/success/success' satisfies PagePath;
+
+/** The member's orders, bought and sold, and one order's detail. */
+export const ORDER_LIST = 'pages/myOrder/myOrder' satisfies PagePath;
+export const ORDER_DETAIL = 'pages/orderDetail/orderDetail' satisfies PagePath;
+export const GOODS_DETAIL = 'pages/shopDetial/shopDetial' satisfies PagePath;
 
 export const MEMBERSHIP_PAGE = 'package/pages/doriZiv/doriziv' satisfies PagePath;
 export const POINTS_MALL = 'package/pages/newPointMail/newPointMail' satisfies PagePath;
