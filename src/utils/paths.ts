@@ -30,7 +30,15 @@ export type UnlistedPath =
   | 'pages/webBcard/webBcard'
   | 'pages/webpage/webpage'
   | 'pages/aplDetail/aplDetail'
-  | 'pages/defray/defray';
+  | 'pages/defray/defray'
+  // The wallet's withdrawal, account management, account completion and card pages.
+  | 'pages/getCash/getCash'
+  | 'pages/accountManage/accountManage'
+  | 'pages/accountG/accountG'
+  | 'pages/webGaccount/webGaccount'
+  | 'pages/accountQfrom/accountQfrom'
+  | 'pages/webCgzh/webCgzh'
+  | 'pages/webUnbind/webUnbind';
 
 /** `/path` with its query, every value encoded. */
 export function pagePath(path: PagePath | UnlistedPath, query: QueryRecord = {}): string {
