@@ -6,6 +6,9 @@ import { storage } from '../framework/services';
 import { list, str } from './reply';
 
 export const KEYWORD_HISTORY_KEY = 'setStorage';
+
+/** The goods hot words under "大家都在搜", shown by both searches ("樟子松" stands twice). */
+export const HOT_WORDS = ['杉木', '樟子松', '水曲柳', '樟子松', '杨木', '桐木', '樟木', '橡木', '酸枝'] as const;
 export const KEYWORD_HISTORY_LIMIT = 10;
 
 /** The history with `word` added: a word already in it keeps its place, a new one goes first; cut to the limit. */

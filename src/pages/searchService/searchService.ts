@@ -9,9 +9,6 @@ import { clearKeywordHistory, readKeywordHistory, rememberKeyword } from '../../
 import { ListBinding } from '../../utils/listBinding';
 import { pagePath } from '../../utils/paths';
 
-/** The hot words under "大家都在搜", the same as the goods search shows before its own answer. */
-export const HOT_WORDS = ['杉木', '樟子松', '水曲柳', '樟子松', '杨木', '桐木', '樟木', '橡木', '酸枝'] as const;
-
 export interface StoreSearchData {
   /** The store id from the query. */
   id: string;

@@ -6,7 +6,8 @@ import OnshowloadingView from '../../components/onshowloading/onshowloading.view
 import SortBarView from '../../components/sortBar/sortBar.view';
 import { iconUrl } from '../../utils/filters';
 import { GOODS_BADGE_ICONS, goodsBadge, goodsCover, rowPriceText, type GoodsItem } from '../../utils/goods';
-import StoreSearch, { HOT_WORDS } from './searchService';
+import { HOT_WORDS } from '../../utils/keywordHistory';
+import type StoreSearch from './searchService';
 import './searchService.css';
 
 export { default as Model } from './searchService';
