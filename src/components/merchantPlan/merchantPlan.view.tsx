@@ -54,7 +54,7 @@ export function MerchantPlanView({ page }: { page: MerchantPlanPage }) {
           </>
         )}
       </div>
-      <button type="button" class="mplan-bottom" aria-label={buyLabel} onClick={() => page.buy()}>
+      <button type="button" class="plan-fixed-bar" aria-label={buyLabel} onClick={() => page.buy()}>
         <img src={iconUrl(isMember ? bottom.member : bottom.notMember)} alt="" />
       </button>
       <PlanDialog purchase={page.purchase} />

@@ -2,6 +2,7 @@ import { createComponent, Presence } from '../../framework/component';
 import type { Page } from '../../framework/page';
 import { ApiModel } from '../../utils/api';
 import { planGate } from '../../utils/gates';
+import { pagePath } from '../../utils/paths';
 import type { PayCode } from '../../utils/payment';
 import Pay from '../pay/pay';
 
@@ -73,4 +74,16 @@ export class PlanPurchase {
     this.host.setData({ pay_show: shown });
     this.dialog.set(shown);
   }
+}
+
+/** The result page of the ordinary and 365 memberships, relaunched: the stack then holds it alone. */
+export const MEMBERSHIP_RESULT_PAGE = pagePath('package/pages/365PayRes/365PayRes', { id: '365vip' });
+
+/** Buying the ordinary or 365 membership: the sign-in page names "365vip", the page's inviter is the channel, and the result page is relaunched. */
+export function membershipPurchase(host: Page<PlanPurchaseData & { earningsPid: string }>): PlanPurchase {
+  return new PlanPurchase(host, {
+    signIn: { type: '"365vip"' },
+    earningsPid: () => host.data.earningsPid,
+    paid: () => void host.nav.reLaunch(MEMBERSHIP_RESULT_PAGE),
+  });
 }

@@ -13,12 +13,7 @@ export function ServicePlanView({ page }: { page: ServicePlanPage }) {
   const { showLoading, spot } = page.data;
   const top = page.serviceTop();
   const lower = (
-    <button
-      type="button"
-      class={plan.lower.fixed ? 'splan-lower splan-lower-fixed' : 'splan-lower'}
-      aria-label="立即购买"
-      onClick={() => page.buy()}
-    >
+    <button type="button" class={plan.lower.fixed ? 'plan-fixed-bar' : 'splan-lower'} aria-label="立即购买" onClick={() => page.buy()}>
       <img src={iconUrl(plan.lower.picture)} alt="" />
     </button>
   );

@@ -73,7 +73,12 @@ export default function MultiMemberView({ page }: { page: MultiMember }) {
         onSelect={(i) => page.onCard(i)}
       />
       <img class="mm-benefits" src={iconUrl(art.benefits)} alt="" />
-      <button type="button" class="mm-bottom" aria-label={currentCard.isMember ? '立即续费' : '立即开通'} onClick={() => page.buyCurrent()}>
+      <button
+        type="button"
+        class="plan-fixed-bar"
+        aria-label={currentCard.isMember ? '立即续费' : '立即开通'}
+        onClick={() => page.buyCurrent()}
+      >
         <img src={iconUrl(currentCard.isMember ? art.bottom.member : art.bottom.notMember)} alt="" />
       </button>
       <PlanDialog purchase={page.purchase} />

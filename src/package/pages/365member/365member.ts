@@ -1,16 +1,13 @@
 import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
-import { PlanPurchase } from '../../../components/planPurchase/planPurchase';
+import { membershipPurchase } from '../../../components/planPurchase/planPurchase';
 import { createComponent } from '../../../framework/component';
 import { Page, type ShareContent } from '../../../framework/page';
 import type { Query } from '../../../framework/query';
 import { ApiModel } from '../../../utils/api';
 import { readVip365Detail, type Vip365Card, type Vip365Package, type VipMember } from '../../../utils/membership';
 import { loadedData, membershipShare, takeInviter } from '../../../utils/membershipPage';
-import { pagePath } from '../../../utils/paths';
 import { callBackEnd, type PayCode } from '../../../utils/payment';
 import { DEFAULT_PACKAGE, layout365, price365, type Layout365 } from './plans365';
-
-export const RESULT_PAGE = pagePath('package/pages/365PayRes/365PayRes', { id: '365vip' });
 
 const SHARE_TITLES = {
   chat: '【365会员】每天1块钱  轻松找客户',
@@ -56,11 +53,7 @@ export default class Member365 extends Page<Member365Data> {
   private readonly api = new ApiModel();
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '会员中心', back: true });
-  readonly purchase = new PlanPurchase(this, {
-    signIn: { type: '"365vip"' },
-    earningsPid: () => this.data.earningsPid,
-    paid: () => void this.nav.reLaunch(RESULT_PAGE),
-  });
+  readonly purchase = membershipPurchase(this);
 
   onLoad(query: Query): void {
     const earningsPid = takeInviter(query);

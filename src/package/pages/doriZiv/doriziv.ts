@@ -1,18 +1,14 @@
 import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
-import { PlanPurchase } from '../../../components/planPurchase/planPurchase';
+import { membershipPurchase } from '../../../components/planPurchase/planPurchase';
 import { createComponent } from '../../../framework/component';
 import { Page, type ShareContent } from '../../../framework/page';
 import type { Query } from '../../../framework/query';
 import { ApiModel } from '../../../utils/api';
 import { ORDINARY_VIP, readVipOffer, type VipInfo, type VipMember, type VipPackage } from '../../../utils/membership';
 import { loadedData, membershipShare, takeInviter } from '../../../utils/membershipPage';
-import { pagePath } from '../../../utils/paths';
 import type { PayCode } from '../../../utils/payment';
 import { callBackEnd } from '../../../utils/payment';
 import { vipLayout, type VipLayout } from './vipLayout';
-
-/** The purchase result page, relaunched with the stack holding it alone. */
-export const RESULT_PAGE = pagePath('package/pages/365PayRes/365PayRes', { id: '365vip' });
 
 const SHARE_TITLES = {
   chat: '【Korvane会员】每天1块钱  轻松找客户',
@@ -51,11 +47,7 @@ export default class Doriziv extends Page<DorizivData> {
   private readonly api = new ApiModel();
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: this.data.title, back: true });
-  readonly purchase = new PlanPurchase(this, {
-    signIn: { type: '"365vip"' },
-    earningsPid: () => this.data.earningsPid,
-    paid: () => void this.nav.reLaunch(RESULT_PAGE),
-  });
+  readonly purchase = membershipPurchase(this);
 
   onLoad(query: Query): void {
     const earningsPid = takeInviter(query);
