@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_MEMBER } from '../devserver/state';
 import { startE2E, type E2E } from './harness';
 
 const FRAME = '.page-frame:not(.page-hidden)';
@@ -15,17 +14,6 @@ async function scrollFeed(page: Page, to: number | 'end'): Promise<void> {
   );
 }
 
-/** The sample member signed in before the app starts (the detail pages ask for a member). */
-async function signIn(e: E2E): Promise<void> {
-  const token = e.state.issueToken(SAMPLE_MEMBER.id);
-  await e.page.addInitScript(
-    ({ origin, t }) => {
-      if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-    },
-    { origin: new URL(e.url).origin, t: token },
-  );
-}
-
 function scrollTop(page: Page): Promise<number> {
   return page.evaluate((frame) => document.querySelector(frame)!.scrollTop, FRAME);
 }
@@ -34,7 +22,7 @@ describe('the "供求" tab against the stand-in', () => {
   let e: E2E;
   beforeAll(async () => {
     e = await startE2E();
-    await signIn(e);
+    await e.signIn();
   });
   afterAll(async () => {
     await e.close();

@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { startDevServer } from '../devserver/server';
-import type { DevState } from '../devserver/state';
+import { SAMPLE_MEMBER, type DevState } from '../devserver/state';
 import { launchChromium } from './browser';
 
 /** The built app; `KORVANE_DIST` names another build folder (`vite build --outDir <dir>`). */
@@ -18,6 +19,12 @@ export interface E2E {
   pageErrors: string[];
   /** Opens the app at a page address such as "pages/hotBuy/hotBuy?id=1" ("" for the entry page). */
   openApp(address?: string): Promise<void>;
+  /**
+   * Signs a member in (the sample member unless `member` names another) as an earlier sign-in would have:
+   * the app finds the member's token, and any further `storage` keys, in its storage when it next starts.
+   * With `fresh`, the storage holds nothing else. Returns the token.
+   */
+  signIn(opts?: { member?: number; storage?: Record<string, unknown>; fresh?: boolean }): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -52,9 +59,44 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
       await page.goto(`${server.url}${address ? `#/${address}` : ''}`);
       await page.waitForSelector('.page-frame:not(.page-hidden)');
     },
+    async signIn({ member = SAMPLE_MEMBER.id, storage = {}, fresh = false } = {}) {
+      const token = server.state.issueToken(member);
+      const entries = Object.entries({ ...storage, tokenKey: token }).map(([k, v]) => [`korvane:${k}`, JSON.stringify(v)]);
+      // Written once, on the app's own origin, at the next start; the app's own changes after it stand.
+      const seed = `korvane-e2e-seed:${token}`;
+      await page.addInitScript(
+        ({ origin, seed, entries, fresh }) => {
+          if (location.origin !== origin || sessionStorage.getItem(seed) !== null) return;
+          sessionStorage.setItem(seed, '1');
+          if (fresh) localStorage.clear();
+          for (const [k, v] of entries) localStorage.setItem(k!, v!);
+        },
+        { origin: new URL(server.url).origin, seed, entries, fresh },
+      );
+      return token;
+    },
     async close() {
       await browser.close();
       await server.close();
     },
   };
+}
+
+/**
+ * The sign-in road a member takes: the SMS code page from the sign-in page, the code the stand-in sent, the
+ * agreement ticked, "确认". Returns the code.
+ */
+export async function signInBySms(e: E2E, mobile: string): Promise<string> {
+  await e.openApp('pages/author/author');
+  await e.page.getByRole('button', { name: '手机号验证登录' }).click();
+  await e.page.waitForSelector('.page-frame[data-route="pages/bindMobile/bindMobile"]:not(.page-hidden)');
+  await e.page.getByPlaceholder('请输入手机号').fill(mobile);
+  await e.page.getByRole('button', { name: '发送验证码' }).click();
+  await expect.poll(() => e.state.signInCodes.last(mobile)).toMatch(/^\d{6}$/);
+  const code = e.state.signInCodes.last(mobile)!;
+  await expect.poll(() => e.page.getByText('短信验证码已发送至手机').count()).toBe(1);
+  await e.page.getByPlaceholder('请输入验证码').fill(code);
+  await e.page.getByRole('checkbox').click();
+  await e.page.getByRole('button', { name: '确认', exact: true }).click();
+  return code;
 }

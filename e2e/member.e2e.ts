@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { signInBySms, startE2E, type E2E } from './harness';
 
 const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const MEMBER_TAB = shown('pages/my/my');
@@ -19,16 +19,7 @@ describe('the member tab against the stand-in', () => {
     e.page.on('console', (m) => logged.push(m.text()));
     const { mobile, id } = SAMPLE_MEMBER;
 
-    await e.openApp('pages/author/author');
-    await e.page.getByRole('button', { name: '手机号验证登录' }).click();
-    await e.page.waitForSelector(shown('pages/bindMobile/bindMobile'));
-    await e.page.getByPlaceholder('请输入手机号').fill(mobile);
-    await e.page.getByRole('button', { name: '发送验证码' }).click();
-    await expect.poll(() => e.state.signInCodes.last(mobile)).toMatch(/^\d{6}$/);
-    const code = e.state.signInCodes.last(mobile)!;
-    await e.page.getByPlaceholder('请输入验证码').fill(code);
-    await e.page.getByRole('checkbox').click();
-    await e.page.getByRole('button', { name: '确认', exact: true }).click();
+    const code = await signInBySms(e, mobile);
 
     const tab = e.page.locator(MEMBER_TAB);
     await tab.waitFor();

@@ -12,9 +12,7 @@ function addMember(e: E2E): void {
 
 /** Opens the app at `address` with the member signed in. */
 async function signedIn(e: E2E, address: string): Promise<void> {
-  const token = e.state.issueToken(MEMBER);
-  await e.openApp();
-  await e.page.evaluate((t) => localStorage.setItem('korvane:tokenKey', JSON.stringify(t)), token);
+  await e.signIn({ member: MEMBER });
   await e.openApp(address);
 }
 

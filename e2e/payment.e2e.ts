@@ -27,13 +27,8 @@ describe('paying against the stand-in', () => {
       tags_list: [],
       is_check: 1,
     });
-    const token = e.state.issueToken(SAMPLE_MEMBER.id);
     // Each test starts from a fresh storage holding only its sign-in.
-    await e.page.goto(e.url);
-    await e.page.evaluate((t) => {
-      localStorage.clear();
-      localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-    }, token);
+    await e.signIn({ fresh: true });
     await e.openApp(`pages/hotBuydetial/hotBuydetial?id=${request.id}`);
     await e.page.waitForSelector(`.hb-card:has-text("${name}")`);
     return request.id;

@@ -21,9 +21,7 @@ describe('publishing a purchase request against the stand-in', () => {
   });
 
   it('a signed-in member publishes a request with a category, an area and two pictures, and lands on the success page', async () => {
-    const token = e.state.issueToken(SAMPLE_MEMBER.id);
-    await e.openApp();
-    await e.page.evaluate((t) => localStorage.setItem('korvane:tokenKey', JSON.stringify(t)), token);
+    await e.signIn();
     await e.openApp(FORM);
     const form = e.page.locator(`.page-frame[data-route="${FORM}"]`);
     await form.locator('.publish-tag').first().waitFor();

@@ -27,15 +27,7 @@ describe('a purchase request against the stand-in', () => {
       is_check: 1,
     });
     const origin = new URL(e.url).origin;
-    const token = e.state.issueToken(SAMPLE_MEMBER.id);
-    await e.page.addInitScript(
-      ({ o, t, mobile }) => {
-        if (location.origin !== o) return;
-        localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-        localStorage.setItem('korvane:mobileVxn', JSON.stringify(mobile));
-      },
-      { o: origin, t: token, mobile: SAMPLE_MEMBER.mobile },
-    );
+    await e.signIn({ storage: { mobileVxn: SAMPLE_MEMBER.mobile } });
     await e.context.grantPermissions(['geolocation'], { origin });
     await e.context.setGeolocation({ latitude: 22.5405, longitude: 113.9347 });
     await e.openApp(`pages/hotBuydetial/hotBuydetial?id=${request.id}`);

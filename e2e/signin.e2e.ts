@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E } from './harness';
+import { signInBySms, startE2E, type E2E } from './harness';
 
 const MOBILE = '13912345678';
 const MEMBER_TAB = '.page-frame[data-route="pages/my/my"]:not(.page-hidden)';
@@ -28,17 +28,7 @@ describe('sign-in by SMS code and sign-out against the stand-in', () => {
     await e.openApp('pages/my/my');
     await e.page.waitForSelector(MEMBER_TAB);
 
-    await e.openApp('pages/author/author');
-    await e.page.getByRole('button', { name: '手机号验证登录' }).click();
-    await e.page.waitForSelector('.page-frame[data-route="pages/bindMobile/bindMobile"]:not(.page-hidden)');
-    await e.page.getByPlaceholder('请输入手机号').fill(MOBILE);
-    await e.page.getByRole('button', { name: '发送验证码' }).click();
-    await expect.poll(() => e.state.signInCodes.last(MOBILE)).toMatch(/^\d{6}$/);
-    const code = e.state.signInCodes.last(MOBILE)!;
-    await expect.poll(() => e.page.getByText('短信验证码已发送至手机').count()).toBe(1);
-    await e.page.getByPlaceholder('请输入验证码').fill(code);
-    await e.page.getByRole('checkbox').click();
-    await e.page.getByRole('button', { name: '确认', exact: true }).click();
+    const code = await signInBySms(e, MOBILE);
 
     await e.page.waitForSelector(MEMBER_TAB);
     const signedIn = await stored();

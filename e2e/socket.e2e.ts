@@ -16,16 +16,9 @@ describe('the chat socket and the unread badge', () => {
   const badge = () => e.page.locator('.tab[data-path="pages/mailList/mailList"] .tab-badge');
 
   it('a signed-in member gets the pushed unread count on the 消息 tab', async () => {
-    const token = e.state.issueToken(SAMPLE_MEMBER.id);
     const logged: string[] = [];
     e.page.on('console', (m) => logged.push(m.text()));
-    // Seeds the app's storage on the app's own origin only (the blank first page has none).
-    await e.page.addInitScript(
-      ({ origin, t }) => {
-        if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-      },
-      { origin: new URL(e.url).origin, t: token },
-    );
+    await e.signIn();
     await e.openApp(MAIL);
     await expect.poll(() => e.state.chat.openConnections(SAMPLE_MEMBER.id)).toBe(1);
     expect(await badge().count()).toBe(0);

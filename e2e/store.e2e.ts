@@ -4,24 +4,13 @@ import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
 import { SAMPLE_MEMBER } from '../devserver/state';
 import { startE2E, type E2E } from './harness';
 
-/** The member signed in before the app starts. */
-async function signIn(e: E2E, memberId: number): Promise<void> {
-  const token = e.state.issueToken(memberId);
-  await e.page.addInitScript(
-    ({ origin, t }) => {
-      if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-    },
-    { origin: new URL(e.url).origin, t: token },
-  );
-}
-
 const shown = (page: Page, selector: string) => page.locator(`.page-frame:not(.page-hidden) ${selector}`);
 
 describe('a store and its goods against the stand-in', () => {
   let e: E2E;
   beforeAll(async () => {
     e = await startE2E();
-    await signIn(e, SAMPLE_MEMBER.id);
+    await e.signIn();
   });
   afterAll(async () => {
     await e.close();
@@ -66,7 +55,7 @@ describe("the owner's own store page against the stand-in", () => {
   beforeAll(async () => {
     e = await startE2E();
     const owner = [...e.state.members.values()].find((m) => m.store_id === SAMPLE_SELLER.store_id)!;
-    await signIn(e, owner.id);
+    await e.signIn({ member: owner.id });
   });
   afterAll(async () => {
     await e.close();

@@ -21,13 +21,7 @@ describe('a supply offer against the stand-in', () => {
       city_names: '广东省,深圳市',
       sale_zq_name: '库存电子',
     });
-    const token = e.state.issueToken(SAMPLE_MEMBER.id);
-    await e.page.addInitScript(
-      ({ origin, t }) => {
-        if (location.origin === origin) localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-      },
-      { origin: new URL(e.url).origin, t: token },
-    );
+    await e.signIn();
     await e.openApp(`pages/supplydetial/supplydetial?id=${offer.id}`);
 
     const page = e.page;
