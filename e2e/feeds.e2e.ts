@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { publishedAt } from '../devserver/listingFields';
+import { REJECTED } from '../devserver/listings';
 import { startE2E, type E2E } from './harness';
 
 const FRAME = '.page-frame:not(.page-hidden)';
@@ -75,6 +77,50 @@ describe('the "供求" tab against the stand-in', () => {
     await page.waitForSelector('.feed-page .fc-supply');
     expect(await scrollTop(page)).toBe(before);
     expect(await page.locator('.fc-supply').nth(target.i).locator('.fc-run .fc-name').textContent()).toBe(target.name);
+    expect(e.pageErrors).toEqual([]);
+  });
+
+  it('narrows the requests to a category of the drawer, sorts them by views and narrows them to a city', async () => {
+    const page = e.page;
+    await e.openApp('pages/hotBuy/hotBuy');
+    await page.waitForSelector('.fc-request');
+    await page.waitForSelector('.page-overlay', { state: 'detached' });
+
+    await page.click('.feed-bar-button:has-text("分类")');
+    await page.click('.list-nav-top:has-text("电子元器件")');
+    await page.click('.list-nav-group:has(h3:text-is("电容")) .list-nav-chip:text-is("不限")');
+    await page.waitForSelector('.list-nav', { state: 'detached' });
+    await page.waitForSelector('.page-overlay', { state: 'detached' });
+    await expect.poll(() => page.locator('.fc-request .fc-class').allTextContents()).not.toContain('贴片电阻');
+
+    await page.click('.feed-bar-button:has-text("人气")');
+    await page.click('.feed-option:has-text("浏览量从高到低")');
+    await page.waitForSelector('.feed-bar-button.feed-lit:has-text("浏览量从高到低")');
+    await page.waitForSelector('.page-overlay', { state: 'detached' });
+
+    await page.click('.feed-bar-button:has-text("地区")');
+    const columns = page.locator('.area-columns-body .area-column');
+    await columns
+      .nth(0)
+      .locator('.area-entry', { hasText: /^北京市$/ })
+      .click();
+    await columns
+      .nth(1)
+      .locator('.area-entry', { hasText: /^北京市$/ })
+      .click();
+    await page.click('.area-columns .button-bar-main');
+    await page.waitForSelector('.feed-bar-button.feed-lit:has-text("北京市北京市")');
+
+    // What the stand-in holds of that category and city, most viewed first, without the rows the tab does not draw.
+    const state = e.state;
+    const expected = [...state.listings.purchases.values()]
+      .filter((r) => r.is_check !== REJECTED && r.full_class_name.split('-')[1] === '电容' && r.city_id === 110100)
+      .filter((r) => r.mobile || r.contact_content || state.members.get(r.member_id)?.mobile)
+      .sort((a, b) => b.views - a.views || publishedAt(b) - publishedAt(a) || b.id - a.id)
+      .map((r) => r.goods_name);
+    expect(expected.length).toBeGreaterThan(1);
+    await expect.poll(() => page.locator('.fc-request .fc-name').allTextContents()).toEqual(expected);
+    expect(new Set(await page.locator('.fc-request .fc-line:has-text("交货地")').allTextContents())).toEqual(new Set(['交货地：北京市']));
     expect(e.pageErrors).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import type { JSX } from 'preact';
-import { requestShown } from '../../utils/feed/feedCards';
 import type { Feed } from '../../utils/feed/filterBar';
 import { iconUrl } from '../../utils/filters';
 import BlacktopView from '../blacktop/blacktop.view';
 import { swallowMoveOutside } from '../dialogSheet/dialogSheet.view';
-import { RequestCard, SupplyCard } from '../feedCards/feedCards.view';
+import { offerKey, RequestCard, requestKey, SupplyCard } from '../feedCards/feedCards.view';
+import ListRows from '../listRows/listRows.view';
 import ListNavView from '../listNav/listNav.view';
 import LoadingView from '../loading/loading.view';
 import MpNavigationBarView from '../mpNavigationBar/mpNavigationBar.view';
@@ -97,29 +97,10 @@ function ZoneChipRow({ page }: { page: FeedPage }) {
 
 function Rows({ page }: { page: FeedPage }) {
   const d = page.data;
-  const { requestCard, supplyCard } = page.setup;
-  if (d.cur === 0)
-    return (
-      <>
-        {d.hotData.map((row, i) =>
-          requestShown(row, requestCard) ? (
-            <RequestCard
-              key={`${row.id}-${i}`}
-              row={row}
-              cardStyle={requestCard}
-              onOpen={page.contactHotbuy}
-              onPoster={page.posterOfRequest}
-            />
-          ) : null,
-        )}
-      </>
-    );
-  return (
-    <>
-      {d.hotData2.map((row, i) => (
-        <SupplyCard key={`${row.id}-${i}`} row={row} cardStyle={supplyCard} onOpen={page.toDetail} onPoster={page.posterOfOffer} />
-      ))}
-    </>
+  return d.cur === 0 ? (
+    <ListRows rows={d.hotData} rowKey={requestKey} view={RequestCard} shared={page.requestCards} />
+  ) : (
+    <ListRows rows={d.hotData2} rowKey={offerKey} view={SupplyCard} shared={page.supplyCards} />
   );
 }
 

@@ -2,7 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { storage } from '../../framework/services';
 import { refreshPagesBelow } from '../../utils/payment';
 import { footerShown } from './feedPage';
-import { offerRow, openFeed, PROBE, REQUEST_FEED, requestPage, requestRow, rows, sent, SUPPLY_FEED, supplyPage, TAB } from './feedTestKit';
+import {
+  CATES,
+  offerRow,
+  openFeed,
+  PROBE,
+  REQUEST_FEED,
+  requestPage,
+  requestRow,
+  rows,
+  sent,
+  SUPPLY_FEED,
+  supplyPage,
+  TAB,
+} from './feedTestKit';
 
 const EMPTY_QUERY = {
   keyword: '',
@@ -321,5 +334,67 @@ describe('the reload hook from a payment two pages up', () => {
     await app.settle();
     expect(ids(page.data.hotData)).toEqual(['1', '2', '3']);
     expect(sent(app, REQUEST_FEED).every((q) => q.page === '1')).toBe(true);
+  });
+});
+
+describe('the category drawer in the feed', () => {
+  const TREE = [
+    { id: 1001, name: '电子元器件', child: [{ id: 2001, name: '电阻', child: [{ id: 3001, name: '贴片电阻', unit: ['盘'] }] }] },
+  ];
+
+  it('opens at once with the tree the page holds, refreshes the cache by its stamp and takes the reply when it comes', async () => {
+    const { app, page } = await openFeed(TAB, {
+      storage: { getCates: TREE, timestemp: 5 },
+      script: (a) => a.backend.hold(CATES),
+    });
+    page.listFunc();
+    expect(page.data.showPopsParent).toBe(true);
+    expect(page.drawer.instance?.data.tree).toEqual([]);
+    expect(sent(app, CATES)).toEqual([{ timestemp: '5' }]);
+    const newer = [...TREE, { id: 1002, name: '集成电路', child: [] }];
+    app.backend.pending(CATES)[0]!.reply({ code: '000', msg: '', data: { list: newer, last: 6 } });
+    await app.settle();
+    expect(page.drawer.instance?.data.tree.map((t) => t.name)).toEqual(['电子元器件', '集成电路']);
+    expect(storage().get('timestemp')).toBe(6);
+    page.onHide();
+    page.listFunc();
+    expect(page.drawer.instance?.data.tree.map((t) => t.name)).toEqual(['电子元器件', '集成电路']);
+  });
+
+  it('a chip after a keyword search loads the category without the keyword, and the drawer is gone once it has slid away', async () => {
+    const { app, page } = await openFeed(TAB, { storage: { getCates: TREE } });
+    page.bindinputSearch('电阻');
+    page.inputEnter();
+    page.listFunc();
+    await app.settle();
+    const drawer = page.drawer.instance!;
+    drawer.topTap(page.data.navlist[0]!);
+    drawer.chipTap(drawer.chips(drawer.groups()[0]!)[1]!, drawer.groups()[0]!);
+    await app.settle();
+    expect(sent(app, REQUEST_FEED).at(-1)).toMatchObject({
+      keyword: '',
+      class_id: '3001',
+      category: '电阻',
+      sortKey: 'created_at',
+      sortValue: 'desc',
+      page: '1',
+    });
+    expect(page.data).toMatchObject({ sign: 1, showPopsParent: false, showLoading: false });
+    expect(page.drawer.instance).not.toBeNull();
+    await app.settle(300);
+    expect(page.drawer.instance).toBeNull();
+  });
+
+  it('closes the drawer and the area panel when the tab is hidden, leaving the other panels', async () => {
+    const { page } = await openFeed(TAB, { storage: { getCates: TREE } });
+    page.listFunc();
+    page.onHide();
+    expect([page.data.showPopsParent, page.drawer.instance]).toEqual([false, null]);
+    page.moveRight();
+    page.onHide();
+    expect(page.data.panel).toBeNull();
+    page.viewsFunc();
+    page.onHide();
+    expect(page.data.panel).toBe('tags');
   });
 });

@@ -39,6 +39,7 @@ import { field, records, str } from '../../utils/reply';
 import { settings } from '../../utils/settings';
 import { msgListen } from '../../utils/socket';
 import { AreaColumns } from '../areaPicker/areaPicker';
+import type { RequestCardShared, SupplyCardShared } from '../feedCards/feedCards.view';
 import ListNav, { HIDE_DELAY_MS, type ListNavPayload } from '../listNav/listNav';
 import MpNavigationBar from '../mpNavigationBar/mpNavigationBar';
 import OfficialBtn from '../officialBtn/officialBtn';
@@ -157,6 +158,9 @@ export default abstract class FeedPage extends Page<FeedData> {
   readonly areaColumns = new AreaColumns(this);
   readonly requests: ListBinding<FeedData, FeedRequest>;
   readonly supplies: ListBinding<FeedData, FeedOffer>;
+  /** What the cards are drawn with; the same objects for the page's life, so a card draws again only when its row changes. */
+  readonly requestCards: RequestCardShared;
+  readonly supplyCards: SupplyCardShared;
   /** The reply to the opening load gives the request tag chips; no later one does. */
   private tagsFromReply = false;
   private loaded = false;
@@ -168,6 +172,12 @@ export default abstract class FeedPage extends Page<FeedData> {
     this.navBar = createComponent(MpNavigationBar, this, { title: '', back: setup.back });
     this.upgrade = setup.prompts ? createUpgrade(this) : null;
     this.officialBtn = setup.prompts ? createComponent(OfficialBtn, this, { extClass: 'hasTab' }) : null;
+    this.requestCards = {
+      cardStyle: setup.requestCard,
+      onOpen: (row) => this.contactHotbuy(row),
+      onPoster: (row) => this.posterOfRequest(row),
+    };
+    this.supplyCards = { cardStyle: setup.supplyCard, onOpen: (row) => this.toDetail(row), onPoster: (row) => this.posterOfOffer(row) };
     const fields = { more: 'updata', empty: 'nodata', overlay: 'showLoading', page: 'page' } as const;
     this.requests = new ListBinding<FeedData, FeedRequest>(this, {
       call: 'getPurchaseList',
@@ -239,7 +249,7 @@ export default abstract class FeedPage extends Page<FeedData> {
   private leave(): void {
     storage().remove(HAND_OFF.requests);
     this.choose({ type: 'hide' });
-    this.drawer.set(false);
+    this.dropDrawer();
   }
 
   onReachBottom(): void {
@@ -318,7 +328,7 @@ export default abstract class FeedPage extends Page<FeedData> {
     const { state, load } = reduceFilter(this.data, choice, { feed: this.setup, areaTree: areaTree() });
     this.setData(state);
     this.slidePanel(before, state.panel);
-    if (!state.showPopsParent) this.drawer.set(false);
+    if (!state.showPopsParent) this.removeDrawerSoon();
     else if (!this.drawer.shown) this.drawer.set(true);
     if (load) this.fresh(load.overlay);
   }
@@ -339,10 +349,21 @@ export default abstract class FeedPage extends Page<FeedData> {
   private drawerShown(shown: boolean): void {
     if (shown) return;
     this.setData({ showPopsParent: false });
+    this.removeDrawerSoon();
+  }
+
+  private removeDrawerSoon(): void {
     const closing = this.drawer.instance;
+    if (!closing) return;
     this.timers.later(() => {
-      if (this.drawer.instance === closing && !this.data.showPopsParent) this.drawer.set(false);
+      if (this.drawer.instance === closing && !this.data.showPopsParent) this.dropDrawer();
     }, HIDE_DELAY_MS);
+  }
+
+  /** Removes the drawer and draws the page without it. */
+  private dropDrawer(): void {
+    this.drawer.set(false);
+    this.setData({});
   }
 
   // ---- the feed switch and the search box

@@ -1,5 +1,4 @@
 import type { JSX } from 'preact';
-import { memo } from 'preact/compat';
 import {
   ENDED_STAMP,
   imageTagCount,
@@ -8,6 +7,7 @@ import {
   priceBox,
   quantityLine,
   requestPosterTags,
+  requestShown,
   storeBadges,
   supplyBody,
   supplyTagLabels,
@@ -21,6 +21,7 @@ import {
 } from '../../utils/feed/feedCards';
 import type { FeedOffer, FeedRequest } from '../../utils/feed/feedRows';
 import { filterLook, iconUrl } from '../../utils/filters';
+import type { RowProps } from '../listRows/listRows.view';
 import './feedCards.css';
 
 type Tap = JSX.TargetedMouseEvent<HTMLElement>;
@@ -67,23 +68,31 @@ function Top({ tags }: { tags: readonly string[] }) {
   return tags.includes('top') ? <img class="fc-top" src={iconUrl(TOP_PICTURE)} alt="置顶" /> : null;
 }
 
-export interface RequestCardProps {
-  row: FeedRequest;
-  cardStyle: RequestCardStyle;
-  onOpen: (row: FeedRequest) => void;
+/** What every card of a list is drawn with: its style and the list's taps (stable methods of the page). */
+export interface CardShared<Row, Style> {
+  cardStyle: Style;
+  onOpen: (row: Row) => void;
   /** The poster row's store link (only where the style makes the poster row a link). */
-  onPoster: (row: FeedRequest) => void;
+  onPoster: (row: Row) => void;
 }
 
-/** A purchase request of a feed. */
-function RequestCardView({ row, cardStyle, onOpen, onPoster }: RequestCardProps) {
+export type RequestCardShared = CardShared<FeedRequest, RequestCardStyle>;
+export type SupplyCardShared = CardShared<FeedOffer, SupplyCardStyle>;
+
+/** The rows' keys for `ListRows`. */
+export const requestKey = (row: FeedRequest) => row.id;
+export const offerKey = (row: FeedOffer) => row.id;
+
+/** A purchase request of a feed, as a row of `ListRows`; a row the style does not draw takes no room. */
+export function RequestCard({ row, cardStyle, onOpen, onPoster }: RowProps<FeedRequest, RequestCardShared>) {
+  if (!requestShown(row, cardStyle)) return null;
   const open = () => onOpen(row);
   const ended = isEnded(row);
   const poster = cardStyle.posterLink ? { onClick: own(() => onPoster(row)) } : {};
   const picture = cardStyle.picture ? row.goods_images[0] : undefined;
   return (
     <article
-      class={row.real ? 'fc-card fc-request fc-real' : 'fc-card fc-request'}
+      class={row.real ? 'fc-card fc-request fc-real list-row' : 'fc-card fc-request list-row'}
       role="link"
       tabIndex={0}
       aria-label={row.goods_name}
@@ -130,8 +139,6 @@ function RequestCardView({ row, cardStyle, onOpen, onPoster }: RequestCardProps)
   );
 }
 
-export const RequestCard = memo(RequestCardView);
-
 function Picture({ picture, cls }: { picture: CardPicture; cls: string }) {
   return (
     <span class={cls}>
@@ -139,13 +146,6 @@ function Picture({ picture, cls }: { picture: CardPicture; cls: string }) {
       {picture.video ? <img class="fc-video" src={iconUrl(VIDEO_MARK)} alt="视频" /> : null}
     </span>
   );
-}
-
-export interface SupplyCardProps {
-  row: FeedOffer;
-  cardStyle: SupplyCardStyle;
-  onOpen: (row: FeedOffer) => void;
-  onPoster: (row: FeedOffer) => void;
 }
 
 function SupplyRun({ row }: { row: FeedOffer }) {
@@ -162,14 +162,21 @@ function SupplyRun({ row }: { row: FeedOffer }) {
   );
 }
 
-/** A supply offer of a feed. */
-function SupplyCardView({ row, cardStyle, onOpen, onPoster }: SupplyCardProps) {
+/** A supply offer of a feed, as a row of `ListRows`. */
+export function SupplyCard({ row, cardStyle, onOpen, onPoster }: RowProps<FeedOffer, SupplyCardShared>) {
   const open = () => onOpen(row);
   const body = supplyBody(row, cardStyle);
   const place = <span class="fc-place">{placeLine('发货地', row.city_name)}</span>;
   const views = <span class="fc-views">浏览{filterLook(row.views)}次</span>;
   return (
-    <article class="fc-card fc-supply" role="link" tabIndex={0} aria-label={row.goods_name} onClick={open} onKeyDown={keyOpen(open)}>
+    <article
+      class="fc-card fc-supply list-row"
+      role="link"
+      tabIndex={0}
+      aria-label={row.goods_name}
+      onClick={open}
+      onKeyDown={keyOpen(open)}
+    >
       <div class="fc-poster" onClick={own(() => onPoster(row))}>
         <Avatar src={row.avatar} />
         <div class="fc-poster-main">
@@ -215,5 +222,3 @@ function SupplyCardView({ row, cardStyle, onOpen, onPoster }: SupplyCardProps) {
     </article>
   );
 }
-
-export const SupplyCard = memo(SupplyCardView);
