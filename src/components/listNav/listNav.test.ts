@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { h, render } from 'preact';
+import { h } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { createComponent } from '../../framework/component';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { drawView, textsOf } from '../../platform/test/viewTestKit';
 import { categoryTree, type CategoryNode } from '../../utils/caches';
 import ListNav, { type Chip, type ListNavPayload, type ListNavProps } from './listNav';
 import ListNav1 from './listNav1';
@@ -238,26 +239,23 @@ describe('opening and closing', () => {
 describe('the drawn drawer', () => {
   async function drawn(variant: typeof ListNav, props: Partial<ListNavProps>): Promise<{ root: HTMLElement; app: TestApp }> {
     const { app, nav } = await drawer({ type: '1', catesId: '100', ...props }, { variant });
-    const root = document.createElement('div');
-    render(h(ListNavView, { model: nav }), root);
+    const { root } = await drawView(() => h(ListNavView, { model: nav }));
     return { root, app };
   }
 
-  const texts = (root: HTMLElement, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
-
   it('draws the tops, the groups of the chosen top with "不限" first, and the highlights', async () => {
     const { root } = await drawn(ListNav, { showThirdAll: true });
-    expect(texts(root, '.list-nav-top')).toEqual(['生态板', '电子元器件']);
-    expect(texts(root, '.list-nav-top-on')).toEqual(['电子元器件']);
-    expect(texts(root, '.list-nav-heading')).toEqual(['电阻', '电容', '其他']);
-    expect(texts(root, '.list-nav-group:first-child .list-nav-chip')).toEqual(['不限', '贴片电阻', '插件电阻']);
-    expect(texts(root, '.list-nav-chip-on')).toEqual(['贴片电阻']);
-    expect(texts(root, '.list-nav-buttons button')).toEqual([]);
+    expect(textsOf(root, '.list-nav-top')).toEqual(['生态板', '电子元器件']);
+    expect(textsOf(root, '.list-nav-top-on')).toEqual(['电子元器件']);
+    expect(textsOf(root, '.list-nav-heading')).toEqual(['电阻', '电容', '其他']);
+    expect(textsOf(root, '.list-nav-group:first-child .list-nav-chip')).toEqual(['不限', '贴片电阻', '插件电阻']);
+    expect(textsOf(root, '.list-nav-chip-on')).toEqual(['贴片电阻']);
+    expect(textsOf(root, '.list-nav-buttons button')).toEqual([]);
   });
 
   it('draws the goods list variant without "不限" and with its two buttons', async () => {
     const { root } = await drawn(ListNav1, { showThirdAll: true });
-    expect(texts(root, '.list-nav-group:first-child .list-nav-chip')).toEqual(['贴片电阻', '插件电阻']);
-    expect(texts(root, '.list-nav-buttons button')).toEqual(['重置', '取消']);
+    expect(textsOf(root, '.list-nav-group:first-child .list-nav-chip')).toEqual(['贴片电阻', '插件电阻']);
+    expect(textsOf(root, '.list-nav-buttons button')).toEqual(['重置', '取消']);
   });
 });

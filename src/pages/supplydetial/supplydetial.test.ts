@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
-import { h, render } from 'preact';
-import { act } from 'preact/test-utils';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { h } from 'preact';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadPageModel } from '../../pageModels';
 import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { drawView, textsOf } from '../../platform/test/viewTestKit';
 import { iconUrl } from '../../utils/filters';
 import {
   bottomBar,
@@ -453,20 +453,11 @@ describe('pages it opens', () => {
 });
 
 describe('the page drawn', () => {
-  let root: HTMLElement | null = null;
-  afterEach(() => {
-    if (root) render(null, root);
-    root = null;
-  });
-
   async function drawn(fields: Partial<Record<keyof typeof OFFER, unknown>>) {
     const { app, page } = await opened('id=205', fields);
-    root = document.createElement('div');
-    await act(() => render(h(SupplyDetailView, { page }), root!));
+    const { root } = await drawView(() => h(SupplyDetailView, { page }));
     return { app, page, root };
   }
-
-  const texts = (root: HTMLElement, selector: string) => [...root.querySelectorAll(selector)].map((e) => e.textContent);
 
   it.each([
     [15000, '浏览1.5w次'],
@@ -486,22 +477,22 @@ describe('the page drawn', () => {
     expect(root.querySelectorAll('.sd-picture')).toHaveLength(2);
     expect(root.querySelector('video')!.id).toBeTruthy();
     expect(root.querySelector('.sd-warning')).toBeNull();
-    expect(texts(root, '.sd-bottom button span')).toEqual(['收藏', '分享']);
-    expect(texts(root, '.sd-action')).toEqual(['聊一聊', '电话联系']);
+    expect(textsOf(root, '.sd-bottom button span')).toEqual(['收藏', '分享']);
+    expect(textsOf(root, '.sd-action')).toEqual(['聊一聊', '电话联系']);
     expect(root.querySelector('.sd-remind')).not.toBeNull();
-    expect(texts(root, '.sd-report')).toEqual(['举报']);
+    expect(textsOf(root, '.sd-report')).toEqual(['举报']);
   });
 
   it('an offline offer shows no bottom bar at all, nor the reminder', async () => {
     const { root } = await drawn({ is_online: '0', is_owner: '1' });
     expect(root.querySelector('.sd-bottom')).toBeNull();
     expect(root.querySelector('.sd-remind')).toBeNull();
-    expect(texts(root, '.sd-action')).toEqual([]);
+    expect(textsOf(root, '.sd-action')).toEqual([]);
   });
 
   it('the owner sees take offline and edit, no report, and an uncertified seller the warning', async () => {
     const { root } = await drawn({ is_owner: '1', person: '0', enterprise: '0', account_status: '0', video_url: '', sale: [] });
-    expect(texts(root, '.sd-action')).toEqual(['下架', '编辑']);
+    expect(textsOf(root, '.sd-action')).toEqual(['下架', '编辑']);
     expect(root.querySelector('.sd-report')).toBeNull();
     expect(root.querySelector('.sd-remind')).toBeNull();
     expect(root.querySelector('.sd-warning')!.textContent).toBe('该用户未提交认证信息，交易须谨慎');
