@@ -24,12 +24,12 @@ describe('the page-stack refresh', () => {
     ['a page without changeData is skipped', [A, PLAIN, HOST], false, [`${A} changeData`]],
     ['with the reload, two pages: no load handler runs', [A, HOST], true, [`${A} changeData`]],
     [
-      'with the reload, four pages: then the second below loads with no keys',
+      'with the reload, four pages: then the second below loads again with its own keys',
       [A, B, C, HOST],
       true,
-      [`${C} changeData`, `${B} changeData`, `${A} changeData`, `${B} onLoad {}`],
+      [`${C} changeData`, `${B} changeData`, `${A} changeData`, `${B} onLoad {"id":"1"}`],
     ],
-    ['the reload also reaches a second page without changeData', [PLAIN, A, HOST], true, [`${A} changeData`, `${PLAIN} onLoad {}`]],
+    ['the reload also reaches a second page without changeData', [PLAIN, A, HOST], true, [`${A} changeData`, `${PLAIN} onLoad {"id":"1"}`]],
   ])('%s', async (_label, stack, reload, want) => {
     const app = await startTestApp({ pages: TEST_PAGES });
     const host = await openStack(

@@ -315,8 +315,8 @@ type Reloadable = Page<object> & { changeData?: () => unknown };
 
 /**
  * The page-stack refresh: `changeData` on the first three pages below the host that define it, nearest
- * first; with `reloadSecond`, then the load handler of the second page below, with no query keys. A host
- * no longer on the stack refreshes nothing.
+ * first; with `reloadSecond`, then the load handler of the second page below, with that page's own launch
+ * query (a zone page stays on its zone). A host no longer on the stack refreshes nothing.
  */
 export function refreshPagesBelow(host: Page<object>, reloadSecond = false): void {
   const pages = router().list();
@@ -325,5 +325,5 @@ export function refreshPagesBelow(host: Page<object>, reloadSecond = false): voi
   const below = pages.slice(at + 1, at + 4) as Reloadable[];
   for (const page of below) if (typeof page.changeData === 'function') page.changeData();
   const second = below[1];
-  if (reloadSecond && second?.onLoad) void second.onLoad({});
+  if (reloadSecond && second?.onLoad) void second.onLoad({ ...second.options });
 }

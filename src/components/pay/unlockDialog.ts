@@ -45,7 +45,7 @@ export abstract class UnlockDialog<P extends UnlockProps, D extends UnlockData> 
   protected readonly api = new ApiModel();
   protected readonly payments = new OneAtATime();
 
-  /** Hides the dialog and goes back to the first tab; each dialog says whether the host hears of it. */
+  /** Hides the dialog and goes back to the first tab; the host hears of it. */
   abstract closedia(): void;
 
   /** The options of the method list. */
@@ -67,7 +67,7 @@ export abstract class UnlockDialog<P extends UnlockProps, D extends UnlockData> 
 
   /** An option of the method list. */
   changeSex(name: string): void {
-    const hide = this.hidesOnChoice ? () => this.setProps({ showdia: false } as Partial<P>) : undefined;
+    const hide = this.hidesOnChoice ? () => this.hideDialog() : undefined;
     const option = payableChoice(this.methodOptions(), name, this.payments, this.nav, hide);
     if (!option) return;
     void this.payments.run(() => this.payWith(option));
@@ -92,6 +92,13 @@ export abstract class UnlockDialog<P extends UnlockProps, D extends UnlockData> 
 
   protected attribution(): { channel: string; page: string } {
     return { channel: this.props.earningsPid, page: this.props.earningsId };
+  }
+
+  /** Hides the dialog and tells the host, which may then remove it, so a later tap can always reopen it. */
+  protected hideDialog(): void {
+    if (!this.props.showdia) return;
+    this.setProps({ showdia: false } as Partial<P>);
+    this.emitUpdate('showdia', false);
   }
 
   /** `emit` for the events every unlock dialog has, whatever its own properties. */

@@ -140,7 +140,7 @@ describe('contact-unlock dialog: the sheet', () => {
     expect({ cardFl: dialog.data.cardFl, look: dialog.data.look, current: dialog.data.current }).toEqual(want);
   });
 
-  it('the same code again loads nothing; closing goes back to the first tab and tells the host nothing', async () => {
+  it('the same code again loads nothing; closing goes back to the first tab and tells the host', async () => {
     const { app, dialog, seen } = await placeDialog();
     dialog.choose(2);
     dialog.closedia();
@@ -149,7 +149,7 @@ describe('contact-unlock dialog: the sheet', () => {
     expect(app.backend.calls(GET_PAYMENT)).toHaveLength(1);
     expect(dialog.props.showdia).toBe(false);
     expect(dialog.data.current).toBe(1);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['update:showdia']);
   });
 });
 
@@ -225,7 +225,7 @@ describe('contact-unlock dialog: paying from the method list', () => {
     expect(stackLog).toEqual(FULL_REFRESH);
     await app.settle();
     expect(app.backend.last(APPLY_PAYMENT)?.params).toMatchObject({ pay_sn: CODE, method: 'point', page: 'supply_7', channel: 'Share_9' });
-    expect(seen).toEqual(['events', 'run {"txn_seqno":"","pay_crule":"chat_contact"}']);
+    expect(seen).toEqual(['update:showdia', 'events', 'run {"txn_seqno":"","pay_crule":"chat_contact"}']);
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['支付成功']);
     expect(dialog.props.pay_status).toBe(true);
   });
@@ -235,7 +235,7 @@ describe('contact-unlock dialog: paying from the method list', () => {
     app.backend.reply(APPLY_PAYMENT, ok());
     dialog.changeSex('points');
     await app.settle();
-    expect(seen).toEqual(['run {"txn_seqno":"","pay_crule":"chat_contact"}']);
+    expect(seen).toEqual(['update:showdia', 'run {"txn_seqno":"","pay_crule":"chat_contact"}']);
   });
 
   it('with two pages on the stack only the page below is refreshed and no load handler runs', async () => {
@@ -250,11 +250,11 @@ describe('contact-unlock dialog: paying from the method list', () => {
     app.backend.reply(APPLY_PAYMENT, ok(WEB_TICKET));
     dialog.changeSex('offline');
     await app.settle();
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['update:showdia']);
     expect(app.ui.toasts()).toEqual([]);
     app.backend.reply(QUERY_RESULT, ok({ status: 102, message: '支付成功' }));
     await dialog.webPay.box!.checkPay();
-    expect(seen).toEqual(['events', 'run {"txn_seqno":"T300","pay_crule":"chat_contact"}']);
+    expect(seen).toEqual(['update:showdia', 'events', 'run {"txn_seqno":"T300","pay_crule":"chat_contact"}']);
     expect(stackLog).toEqual([...FULL_REFRESH, ...FULL_REFRESH]);
   });
 });
@@ -270,7 +270,7 @@ describe('contact-unlock dialog: rights cards', () => {
       { pay_sn: CODE, card_sn: 'S2', user_type: '1', method: 'card', channel: 'Share_9', page: 'supply_7' },
     ]);
     expect(app.ui.toasts()).toEqual([expect.objectContaining({ title: '解锁成功', icon: 'success' })]);
-    expect(seen).toEqual(['run {"txn_seqno":"","pay_crule":"chat_contact"}']);
+    expect(seen).toEqual(['update:showdia', 'run {"txn_seqno":"","pay_crule":"chat_contact"}']);
     expect(dialog.props.showdia).toBe(false);
     expect(dialog.data.current).toBe(1);
     expect(stackLog).toEqual(FULL_REFRESH);
@@ -328,7 +328,7 @@ describe('contact-unlock dialog: rights cards', () => {
       { pay_sn: CODE, user_type: '1', method: 'card', channel: 'Share_9', page: 'supply_7', card_sn: 'NEW1' },
     ]);
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['支付成功']);
-    expect(seen).toEqual(['run {"txn_seqno":"","pay_crule":"chat_contact"}']);
+    expect(seen).toEqual(['update:showdia', 'run {"txn_seqno":"","pay_crule":"chat_contact"}']);
     expect(dialog.props.showdia).toBe(false);
     expect(stackLog).toEqual(FULL_REFRESH);
   });
@@ -339,14 +339,14 @@ describe('contact-unlock dialog: rights cards', () => {
     expect(app.backend.calls(APPLY_PAYMENT)).toHaveLength(1);
     expect(app.backend.calls(GET_PAYMENT)).toHaveLength(2);
     expect(app.ui.toasts()).toEqual([expect.objectContaining({ title: '取消支付', icon: 'none', duration: 2000 })]);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['update:showdia']);
   });
 
   it('a refused spend after the purchase shows the message and sends no run', async () => {
     const { app, dialog, seen } = await buying('success', refusal('999', '卡片暂不可用'));
     expect(app.backend.calls(APPLY_PAYMENT).map((r) => r.params.method)).toEqual(['wechat', 'card']);
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['支付成功', '卡片暂不可用']);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual(['update:showdia']);
     expect(dialog.props.showdia).toBe(false);
   });
 });

@@ -136,7 +136,7 @@ export default class Pay1 extends UnlockDialog<Pay1Props, Pay1Data> {
     this.setProps({ pay_status: true });
     this.emit('run', this.runDetail(txn_seqno));
     if (by !== 'web') return;
-    this.setProps({ showdia: false });
+    this.hideDialog();
     this.changeParentData();
   }
 
@@ -156,9 +156,9 @@ export default class Pay1 extends UnlockDialog<Pay1Props, Pay1Data> {
     if (offer) this.buy(offer.name, 'wechat', offer.pay_money);
   }
 
-  /** Hides the dialog and goes back to the first tab; the host is told nothing. */
+  /** Hides the dialog and goes back to the first tab. */
   closedia(): void {
     this.setData({ current: 1 });
-    this.setProps({ showdia: false });
+    this.hideDialog();
   }
 }

@@ -238,7 +238,7 @@ describe('purchase-unlock dialog: the membership', () => {
       { pay_sn: 'normal_vip_12', user_type: '1', method: 'wechat_app_native', channel: 'Share_9', page: 'purchase_5' },
       { pay_sn: CODE, user_type: '1', method: 'card', channel: 'Share_9', page: 'purchase_5', card_sn: 'VIP12' },
     ]);
-    expect(seen).toEqual(['update:showdia false', 'update:showdia false', RUN_EMPTY]);
+    expect(seen).toEqual(['update:showdia false', RUN_EMPTY]);
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['支付成功']);
     expect(stackLog).toEqual(FULL_REFRESH);
   });

@@ -116,8 +116,7 @@ export default class Pay3 extends UnlockDialog<Pay3Props, Pay3Data> {
   /** Every close tells the host, which removes the dialog. */
   closedia(): void {
     this.setData({ current: 1 });
-    this.setProps({ showdia: false });
-    this.emitUpdate('showdia', false);
+    this.hideDialog();
   }
 }
 
