@@ -16,6 +16,7 @@ import { distDir } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = 100;
+const WARM_CYCLES = 50;
 const CPU_SLOWDOWN = 4;
 /** The phone network: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
@@ -159,20 +160,16 @@ async function phoneContext(browser: Browser, token?: string): Promise<{ context
   return { context, page, cdp };
 }
 
-/** Bytes on the wire (headers and encoded bodies) of the app's own files, not its back-end calls. */
-function wireBytes(cdp: CDPSession, origin: string): { total: () => { bytes: number; files: number } } {
-  const urls = new Map<string, string>();
-  let bytes = 0;
-  let files = 0;
-  cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
-  cdp.on('Network.loadingFinished', (e) => {
-    const url = urls.get(e.requestId) ?? '';
-    if (!url.startsWith(origin) || url.includes('/api/')) return;
-    bytes += e.encodedDataLength;
-    files++;
-  });
-  return { total: () => ({ bytes, files }) };
-}
+/**
+ * In the page: bytes on the wire (headers and encoded bodies) of the app's own files asked for until `at`,
+ * its back-end calls left out.
+ */
+const WIRE_BYTES = `(at) => {
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter(
+    (e) => e.name.startsWith(location.origin) && !e.name.includes('/api/') && e.startTime <= at,
+  );
+  return { bytes: entries.reduce((sum, e) => sum + e.transferSize, 0), files: entries.length };
+}`;
 
 async function firstScreen(browser: Browser, server: DevServer, token: string): Promise<void> {
   const home: number[] = [];
@@ -181,11 +178,11 @@ async function firstScreen(browser: Browser, server: DevServer, token: string): 
   let wire = { bytes: 0, files: 0 };
   for (let i = 0; i < RUNS; i++) {
     {
-      const { context, page, cdp } = await phoneContext(browser);
-      const counted = wireBytes(cdp, server.url);
+      const { context, page } = await phoneContext(browser);
       await page.goto(server.url, { waitUntil: 'commit' });
-      home.push(await waitShown(page, HOME, ':scope > *'));
-      wire = counted.total();
+      const at = await waitShown(page, HOME, ':scope > *');
+      home.push(at);
+      wire = await page.evaluate<{ bytes: number; files: number }>(`(${WIRE_BYTES})(${at})`);
       // A second visit: what the cache keeps is not fetched again.
       await page.goto(server.url, { waitUntil: 'commit' });
       again.push(await waitShown(page, HOME, ':scope > *'));
@@ -304,15 +301,19 @@ async function memory(browser: Browser, server: DevServer, token: string): Promi
   await waitShown(page, LISTINGS, '.mine-row');
   await page.locator(listings).getByRole('button', { name: '供应管理' }).click();
   await page.locator(`${listings} .mine-row .mine-price`).first().waitFor();
+  // Element handles would keep the pages they point at alive: locators and plain values only.
+  const until = async (shown: Promise<{ dispose(): Promise<void> }>) => (await shown).dispose();
   const cycle = async () => {
     await page.locator(`${listings} .mine-row .mine-body`).first().click();
-    await page.waitForSelector(detail);
-    await page.waitForFunction(shownAt, [DETAIL, ':scope > *'] as [string, string], { polling: 'raf' });
+    await page.locator(detail).waitFor();
+    await until(page.waitForFunction(shownAt, [DETAIL, ':scope > *'] as [string, string], { polling: 'raf' }));
     await page.locator(`${detail} .nav-bar-back`).click();
-    await page.waitForSelector(listings);
-    await page.waitForFunction(() => document.querySelectorAll('.page-frame').length === 1);
+    await page.locator(listings).waitFor();
+    await until(page.waitForFunction(() => document.querySelectorAll('.page-frame').length === 1, null, { polling: 'raf' }));
   };
-  for (let i = 0; i < 10; i++) await cycle();
+  // Warm first: code compiled on first use and the browser's bounded buffers (timings, network records)
+  // fill up in the first visits and then stay; what grows after that is held by the app.
+  for (let i = 0; i < WARM_CYCLES; i++) await cycle();
   const before = await held(cdp);
   for (let i = 0; i < CYCLES; i++) await cycle();
   const after = await held(cdp);
