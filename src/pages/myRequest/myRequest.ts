@@ -5,6 +5,7 @@ import type { Query } from '../../framework/query';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { ListBinding } from '../../utils/listBinding';
+import type { PageTicket } from '../../utils/pagedList';
 import type { Params } from '../../utils/params';
 import {
   MEMBERSHIP_PAGE,
@@ -82,6 +83,11 @@ export function quotaKindOf(action: GatedAction): QuotaKind {
   return action === 'refresh' ? 'refresh' : 'release';
 }
 
+/** The call, paging and rows of one manager's list: the member's own listings of a tab, the tab sent as `type`. */
+function ownListings(call: 'getPurchases' | 'getMemberSupplyList', key: RequestTab | SupplyTab) {
+  return { call, key, read: readOwnListing, params: (t: PageTicket): Params => ({ page: t.page, type: t.key }) };
+}
+
 /** The member's own purchase requests and supply offers, by state, with every action on them. */
 export default class MyRequest extends Page<MyRequestData> {
   data: MyRequestData = {
@@ -114,10 +120,7 @@ export default class MyRequest extends Page<MyRequestData> {
   private readonly api = new ApiModel();
   /** A refused request page shows nothing of its own; its counts and dots stay as they were. */
   private readonly requests = new ListBinding(this, {
-    call: 'getPurchases',
-    params: (t) => ({ page: t.page, type: t.key }),
-    read: readOwnListing,
-    key: 'onready',
+    ...ownListings('getPurchases', 'onready'),
     fields: { rows: 'hotData', more: 'updata', empty: 'nodata', overlay: 'showLoading', page: 'page' },
     also: (got) =>
       got.refused
@@ -129,10 +132,7 @@ export default class MyRequest extends Page<MyRequestData> {
   });
   /** A refused supply page shows its message. */
   private readonly supplies = new ListBinding(this, {
-    call: 'getMemberSupplyList',
-    params: (t) => ({ page: t.page, type: t.key }),
-    read: readOwnListing,
-    key: 'underway',
+    ...ownListings('getMemberSupplyList', 'underway'),
     fields: { rows: 'shopList', more: 'updatas', empty: 'nodatas', overlay: 'showLoading', page: 'page1' },
     also: (got) => (got.refused ? {} : { allList1: readTabCounts(SUPPLY_TABS, got.data) }),
     after: (got, reply) => {
