@@ -11,6 +11,8 @@ export interface CarouselProps {
   labels: string[];
   /** The slide shown first. */
   startIndex?: number;
+  /** The slide to show: a change turns the carousel there (a tab beside it, say). */
+  index?: number;
   /** Runs on from the last slide to the first. */
   loop?: boolean;
   /** Plays by itself every so many ms; absent: only swiped. */
@@ -19,20 +21,41 @@ export interface CarouselProps {
   dots?: boolean;
   /** Where a slide is aligned, as a share of the viewport's width from its left edge (the slides before it peek in). */
   inset?: number;
+  /** "y": the slides run upwards (a ticker); the viewport takes its height from the page's CSS. */
+  axis?: 'x' | 'y';
+  /** False: the slides cannot be moved by hand, only by autoplay. */
+  draggable?: boolean;
+  /** About how long a move from one slide to the next takes. */
+  transitionMs?: number;
   class?: string;
   /** The carousel moved to another slide. */
   onSelect?: (index: number) => void;
 }
 
-/** Slides swiped sideways, one at a time, optionally playing by themselves. */
+/** The library's own speed (not in ms) when no transition time is asked for. */
+const DEFAULT_DURATION = 55;
+
+/**
+ * The library's speed for a move of about `ms`: its moves ease out, and cover 95% of the way in roughly
+ * 20 ms per unit of speed.
+ */
+export function durationFor(ms: number): number {
+  return Math.max(1, Math.round(ms / 20.8));
+}
+
+/** Slides swiped sideways (or running upwards), one at a time, optionally playing by themselves. */
 export function Carousel({
   slides,
   labels,
   startIndex = 0,
+  index,
   loop = false,
   autoplayMs,
   dots = false,
   inset = 0,
+  axis = 'x',
+  draggable = true,
+  transitionMs,
   class: cls = '',
   onSelect,
 }: CarouselProps) {
@@ -48,7 +71,15 @@ export function Carousel({
     const plugins = autoplayMs ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : [];
     const api = EmblaCarousel(
       viewport.current,
-      { loop, startIndex: start.current, duration: 55, align: (size) => size * inset, containScroll: false },
+      {
+        loop,
+        axis,
+        watchDrag: draggable,
+        startIndex: start.current,
+        duration: transitionMs === undefined ? DEFAULT_DURATION : durationFor(transitionMs),
+        align: (size) => size * inset,
+        containScroll: false,
+      },
       plugins,
     );
     api.on('select', () => {
@@ -61,10 +92,15 @@ export function Carousel({
       api.destroy();
       embla.current = null;
     };
-  }, [slides.length, loop, autoplayMs, inset]);
+  }, [slides.length, loop, autoplayMs, inset, axis, draggable, transitionMs]);
+
+  useEffect(() => {
+    const api = embla.current;
+    if (api && index !== undefined && api.selectedScrollSnap() !== index) api.scrollTo(index);
+  }, [index]);
 
   return (
-    <div class={`carousel ${cls}`.trim()} aria-roledescription="carousel">
+    <div class={`carousel${axis === 'y' ? ' carousel-y' : ''} ${cls}`.trim()} aria-roledescription="carousel">
       <div class="carousel-viewport" ref={viewport}>
         <div class="carousel-track">
           {slides.map((slide, i) => (
