@@ -27,7 +27,9 @@ export type Purchase =
   | { kind: 'plan'; plan: MembershipPlanOffer; price: Price }
   | { kind: 'points'; points: number; price: Price }
   | { kind: 'props'; type: string; num: number; price: Price }
-  | { kind: 'other'; price: Price };
+  | { kind: 'other'; price: Price }
+  /** An order's deposit, payment or credit, priced by the order book. */
+  | { kind: 'order'; price: Price };
 
 function suffixed(code: string, prefix: string): string | null {
   return code.startsWith(prefix) && /^\d+$/.test(code.slice(prefix.length)) ? code.slice(prefix.length) : null;
@@ -117,6 +119,9 @@ export interface Attribution {
   page: string;
 }
 
+/** Told of each delivery: the member, the code paid and the amount of its transaction (null without one). */
+export type DeliveryListener = (memberId: number, pay_sn: string, amountYuan: number | null) => void;
+
 export function isUsable(card: HeldCard, kind: CardKind, now = Date.now()): boolean {
   return card.kinds.includes(kind) && card.expiresAt > now && (card.left === null || card.left > 0);
 }
@@ -132,6 +137,7 @@ export class PaymentBook {
   /** The web payments' trade codes by trade id: as limited as the SMS codes. */
   private readonly tradeCodes: OneTimeCodes;
   private nextCard = 1;
+  private readonly deliveryListeners: DeliveryListener[] = [];
 
   constructor(now: () => number = Date.now) {
     this.tradeCodes = new OneTimeCodes(TRADE_CODE_MS, now);
@@ -206,12 +212,19 @@ export class PaymentBook {
     return result;
   }
 
+  /** Runs `listener` after every delivery: codes that another store sells (an order's) are delivered there. */
+  onDelivered(listener: DeliveryListener): void {
+    this.deliveryListeners.push(listener);
+  }
+
   /** Gives the member what the code buys and keeps the record. */
   deliver(memberId: number, pay_sn: string, method: string, txn_seqno: string, by: Attribution): void {
     const m = this.of(memberId);
     const bought = purchaseOf(pay_sn);
     const now = Date.now();
     m.paid.push({ pay_sn, method, txn_seqno, channel: by.channel, page: by.page, at: now });
+    const amount = this.transactions.get(txn_seqno)?.amount ?? null;
+    for (const listener of this.deliveryListeners) listener(memberId, pay_sn, amount);
     if (!bought) return;
     if (bought.kind === 'unlock') m.unlocked.add(pay_sn);
     else if (bought.kind === 'points') m.points += bought.points;

@@ -4,10 +4,12 @@ import { Favourites } from './favourites';
 import { GoodsShelf } from './goods';
 import { Listings } from './listings';
 import { ObjectStore } from './objectStore';
+import { OrderBook } from './orders';
 import { PaymentBook } from './payments';
 import { QuotaDesk } from './quota';
 import { seedFeeds } from './seed/feeds';
 import { seedMyListings } from './seed/myListings';
+import { seedOrders } from './seed/orders';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
@@ -54,6 +56,8 @@ export class DevState {
   readonly quota = new QuotaDesk();
   /** Points, rights cards, memberships, unlocks and payment transactions. */
   readonly payments = new PaymentBook();
+  /** Orders of goods, moved by both sides' actions and by payments of their pay codes. */
+  readonly orders = new OrderBook(this.payments);
   /** Files uploaded with tickets, served back under their keys. */
   readonly uploads = new ObjectStore();
   /** Sign-in codes by mobile. */
@@ -118,6 +122,7 @@ export function seededState(): DevState {
   seedPurchaseDetail(state);
   // After the members who run them.
   seedStores(state);
+  seedOrders(state);
   seedFeeds(state);
   return state;
 }

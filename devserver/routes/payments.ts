@@ -14,6 +14,7 @@ import {
   type PaymentBook,
   type Purchase,
 } from '../payments';
+import { dueOf, type OrderBook } from '../orders';
 import { text } from '../params';
 import { ok, refused, signedOut } from '../replies';
 import type { CodeCheck } from '../smsCodes';
@@ -45,13 +46,14 @@ interface Ctx {
   member: Member;
   book: PaymentBook;
   m: MemberPayments;
+  orders: OrderBook;
 }
 
 function withMember(handler: (c: Ctx) => ApiReply) {
   return (req: ApiRequest, { state, origin }: RouteContext): ApiReply => {
     if (!req.member) return signedOut();
     const book = state.payments;
-    return handler({ req, origin, member: req.member, book, m: book.of(req.member.id) });
+    return handler({ req, origin, member: req.member, book, m: book.of(req.member.id), orders: state.orders });
   };
 }
 
@@ -142,10 +144,25 @@ function cardBlock(m: MemberPayments, kind: CardKind): Record<string, unknown> {
   };
 }
 
+/**
+ * An order's code: what its buyer owes on it now (the `state` "2" of a credit repayment must find credit
+ * owed); a refusal for anyone else or while nothing is due; null for a code that is no order's.
+ */
+function orderPurchase(c: Ctx, pay_sn: string): Purchase | ApiReply | null {
+  const order = c.orders.byPayCode(pay_sn);
+  if (!order) return null;
+  if (order.buyer_id !== c.member.id) return refused('只有买家可以支付该订单');
+  const due = dueOf(order);
+  if (!due || (text(c.req, 'state') === '2' && order.credit_cents === 0)) return refused('该订单当前无需支付');
+  const yuan = due.cents / 100;
+  return { kind: 'order', price: { yuan, listYuan: yuan, points: null } };
+}
+
 /** The `PaymentSheet` of a code, or the refusal of one that cannot be paid. */
 function sheetOf(c: Ctx, pay_sn: string): { bought: Purchase; sheet: Record<string, unknown> } | ApiReply {
-  const bought = purchaseOf(pay_sn);
+  const bought = purchaseOf(pay_sn) ?? orderPurchase(c, pay_sn);
   if (!bought) return refused('支付项目不存在');
+  if (isReply(bought)) return bought;
   if (bought.kind === 'unlock' && c.m.unlocked.has(pay_sn)) return refused('已解锁，无需重复支付');
   const card = bought.kind === 'unlock' ? cardBlock(c.m, bought.cardKind) : [];
   const holdsCard = bought.kind === 'unlock' && c.m.cards.some((h) => isUsable(h, bought.cardKind));
@@ -240,7 +257,7 @@ export function sheetForMember(
   pay_sn: string,
 ): { method: unknown; payment: unknown } | ApiReply {
   const book = state.payments;
-  const found = sheetOf({ req, origin, member, book, m: book.of(member.id) }, pay_sn);
+  const found = sheetOf({ req, origin, member, book, m: book.of(member.id), orders: state.orders }, pay_sn);
   return isReply(found) ? found : { method: found.sheet.method, payment: found.sheet.payment };
 }
 
