@@ -16,7 +16,7 @@ import { distDir } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CYCLES = 100;
-const WARM_CYCLES = 50;
+const WARM_CYCLES = 100;
 const CPU_SLOWDOWN = 4;
 /** The phone network: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
