@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BIND_CALL, bindThroughDialog, boundReply } from '../../components/bindmobile/bindmobileTestKit';
-import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import { standIns, startTestApp, type TestApp } from '../../platform/test/testApp';
+import { HOME_TAB } from '../../utils/paths';
 import type { UnknownRecord } from '../../utils/reply';
 import type Issue from './issue';
 
@@ -14,7 +15,7 @@ const withStore = (store_id: number) => ({
 });
 
 async function tiles(probe: UnknownRecord | 'hold'): Promise<{ app: TestApp; page: Issue }> {
-  const app = await startTestApp();
+  const app = await startTestApp({ pages: standIns(HOME_TAB) });
   await app.open('/pages/index/index');
   if (probe === 'hold') app.backend.hold(PROBE);
   else app.backend.reply(PROBE, probe);

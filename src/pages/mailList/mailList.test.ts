@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startTestApp } from '../../platform/test/testApp';
+import { standIns, startTestApp } from '../../platform/test/testApp';
+import { HOME_TAB } from '../../utils/paths';
 import type MailList from './mailList';
 import { readChatRoom, roomsAfterUpdate } from './mailList';
 
@@ -27,7 +28,7 @@ describe('roomsAfterUpdate', () => {
 
 describe('the 消息 tab and the socket', () => {
   async function shown() {
-    const app = await startTestApp({ storage: { tokenKey: 't1' } });
+    const app = await startTestApp({ storage: { tokenKey: 't1' }, pages: standIns(HOME_TAB) });
     app.backend
       .reply('api/chat/getMemberUnreadCount', { code: '000', msg: '', data: { message_unread_count: 4 } })
       .reply('api/chat/memberLogin', { code: '000', msg: '', data: { access_token: 'sk1' } });
