@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { publishedAt } from '../devserver/listingFields';
+import { zoneCategoryIds } from '../devserver/data/zones';
 import { REJECTED } from '../devserver/listings';
 import { startE2E, type E2E } from './harness';
 
@@ -121,6 +122,53 @@ describe('the "供求" tab against the stand-in', () => {
     expect(expected.length).toBeGreaterThan(1);
     await expect.poll(() => page.locator('.fc-request .fc-name').allTextContents()).toEqual(expected);
     expect(new Set(await page.locator('.fc-request .fc-line:has-text("交货地")').allTextContents())).toEqual(new Set(['交货地：北京市']));
+    expect(e.pageErrors).toEqual([]);
+  });
+
+  it("opens a request's zone from its detail page with the zone's listings", async () => {
+    const page = e.page;
+    const state = e.state;
+    const reachable = (r: PurchaseRecord) =>
+      r.is_check !== REJECTED && Boolean(r.mobile || r.contact_content || state.members.get(r.member_id)?.mobile);
+    const request = [...state.listings.purchases.values()].find(
+      (r) => !r.ended && !r.sale_zq_name && r.full_class_name.startsWith('电子元器件-'),
+    )!;
+    const zone = zoneCategoryIds('电子元器件')!;
+    const inZone = new Set(
+      [...state.listings.purchases.values()]
+        .filter((r) => (zone.has(r.class_id) || r.sale_zq_name === '电子元器件') && r.is_check !== REJECTED)
+        .map((r) => r.goods_name),
+    );
+    await e.openApp(`pages/hotBuydetial/hotBuydetial?id=${request.id}`);
+    await page.click('.recommend-more');
+    await page.waitForSelector('.feed-page .feed-zone-chip');
+    await page.waitForSelector('.page-overlay', { state: 'detached' });
+    const names = await page.locator('.fc-request .fc-name').allTextContents();
+    expect(names.length).toBeGreaterThan(3);
+    expect(names.map((n) => n.replace(/^\[求购\]/, '')).filter((n) => !inZone.has(n))).toEqual([]);
+    expect(await page.locator('.feed-zone-chip').first().textContent()).toBe('贴片电阻');
+    expect(e.pageErrors).toEqual([]);
+  });
+
+  it('shows only the rows matching a keyword typed on the results page', async () => {
+    const page = e.page;
+    const state = e.state;
+    await e.openApp('package/pages/searchPage2/searchPage2?keyword=%E7%94%B5%E5%AE%B9');
+    await page.waitForSelector('.fc-request');
+    await page.waitForSelector('.page-overlay', { state: 'detached' });
+    expect(await page.inputValue('.feed-search-input')).toBe('电容');
+    await page.fill('.feed-search-input', 'STM32');
+    await page.press('.feed-search-input', 'Enter');
+    const expected = [...state.listings.purchases.values()]
+      .filter((r) => r.is_check !== REJECTED && r.goods_name.toLowerCase().includes('stm32'))
+      .filter((r) => r.mobile || r.contact_content || state.members.get(r.member_id)?.mobile)
+      .sort((a, b) => publishedAt(b) - publishedAt(a) || b.id - a.id)
+      .map((r) => r.goods_name);
+    expect(expected.length).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('.fc-request .fc-name').allTextContents()).toEqual(expected);
+    await page.click('.feed-switch-word:has-text("供应")');
+    await page.waitForSelector('.fc-supply');
+    expect(await page.inputValue('.feed-search-input')).toBe('');
     expect(e.pageErrors).toEqual([]);
   });
 });
