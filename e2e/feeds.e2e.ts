@@ -128,8 +128,6 @@ describe('the "供求" tab against the stand-in', () => {
   it("opens a request's zone from its detail page with the zone's listings", async () => {
     const page = e.page;
     const state = e.state;
-    const reachable = (r: PurchaseRecord) =>
-      r.is_check !== REJECTED && Boolean(r.mobile || r.contact_content || state.members.get(r.member_id)?.mobile);
     const request = [...state.listings.purchases.values()].find(
       (r) => !r.ended && !r.sale_zq_name && r.full_class_name.startsWith('电子元器件-'),
     )!;

@@ -63,7 +63,7 @@ type Place = 'tab' | 'results' | 'zone';
 const PLACES: Record<Place, string> = { tab: TAB, results: `${RESULTS}?keyword=电容`, zone: `${ZONE}?category=电子元件` };
 
 /** What a page does, read the same way on each of the three places. */
-const DEPARTURES: [string, (w: FeedWorld) => unknown | Promise<unknown>, Record<Place, unknown>][] = [
+const DEPARTURES: [string, (w: FeedWorld) => unknown, Record<Place, unknown>][] = [
   ['a back button in the navigation bar', ({ page }) => page.navBar.props.back, { tab: false, results: true, zone: true }],
   [
     'the upgrade prompt and the follow bar',
