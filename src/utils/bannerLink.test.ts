@@ -9,6 +9,14 @@ describe('the banner link rule', () => {
   it.each<[string, string, ReturnType<typeof home> | typeof plain, BannerAction]>([
     ['the hand-off on a page that has it', '/pages/webvip/webvip?login=0&navigate=to', home(SIGNED_IN), { kind: 'handoff' }],
     ['the hand-off elsewhere', '/pages/webvip/webvip', plain, { kind: 'nothing' }],
+    ['the hand-off whatever a signed-out mark says', '/pages/webvip/webvip?login=1&navigate=to', home({ autorbox: true }), { kind: 'handoff' }],
+    [
+      'a path that only begins with the hand-off path',
+      '/pages/webvip/webvip2?login=0&navigate=to',
+      home(SIGNED_IN),
+      { kind: 'open', url: '/pages/webvip/webvip2?login=0&navigate=to' },
+    ],
+    ['login 1, tab, after "101"', '/pages/hotBuy/hotBuy?login=1&navigate=tab', home({ bindbox: true }), { kind: 'signIn' }],
     ['login 0, tab', '/pages/hotBuy/hotBuy?login=0&navigate=tab', plain, { kind: 'tab', url: '/pages/hotBuy/hotBuy?login=0&navigate=tab' }],
     [
       'login 0, to',

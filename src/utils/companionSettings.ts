@@ -26,6 +26,25 @@ export function companionFrom(config: BuildConfig): CompanionSettings {
   };
 }
 
+/**
+ * The membership companion of the member hand-off: the base address of its web service (used only when it
+ * is https), and the mini program that opens with the member's account, always in its trial build.
+ */
+export interface MemberCompanionSettings {
+  serviceBase: string;
+  appId: string;
+  path: string;
+}
+
+/** The membership companion's settings (`VITE_MEMBER_COMPANION_*`); nothing is asked of it unless they are configured. */
+export function memberCompanionFrom(config: BuildConfig): MemberCompanionSettings {
+  return {
+    serviceBase: text(config, 'VITE_MEMBER_COMPANION_SERVICE') ?? '',
+    appId: text(config, 'VITE_MEMBER_COMPANION_APP_ID') ?? '',
+    path: text(config, 'VITE_MEMBER_COMPANION_PATH') ?? 'pages/index/index',
+  };
+}
+
 /** The request that opens the companion for goods publishing. */
 export function companionRequest(s: CompanionSettings = companionFrom(import.meta.env)): MiniProgramRequest {
   return { appId: s.appId, path: s.path, extraData: { foo: 'bar' }, envVersion: s.envVersion };
