@@ -17,7 +17,7 @@ export const SIDE_NAMES: Readonly<Record<AccountSide, string>> = { 1: '个人账
 
 /** The side a `sign` query names: "1" (or no `sign`) the individual account, any other value the corporate one. */
 export function sideOfSign(sign: string | undefined): AccountSide {
-  return sign === undefined || stateText(sign) === '1' ? INDIVIDUAL : CORPORATE;
+  return !sign || stateText(sign) === '1' ? INDIVIDUAL : CORPORATE;
 }
 
 /** Within the wallet page the individual side is index 0 (tab and card), the corporate side index 1. */
