@@ -398,3 +398,24 @@ describe('the category drawer in the feed', () => {
     expect(page.data.panel).toBe('tags');
   });
 });
+
+describe('the category drawer opened again', () => {
+  const TREE = [
+    { id: 1001, name: '电子元器件', child: [{ id: 2001, name: '电阻', child: [{ id: 3001, name: '贴片电阻', unit: ['盘'] }] }] },
+  ];
+
+  it('opens afresh, at its defaults, while the last one still slides away', async () => {
+    const { app, page } = await openFeed(TAB, { storage: { getCates: TREE } });
+    page.listFunc();
+    await app.settle();
+    const first = page.drawer.instance!;
+    first.topTap(page.data.navlist[0]!);
+    const group = first.groups()[0]!;
+    first.chipTap(first.chips(group)[1]!, group);
+    page.listFunc();
+    await app.settle(500);
+    expect(page.drawer.instance).not.toBe(first);
+    expect(page.drawer.instance?.data).toMatchObject({ shown: true, id1: '1603', childId: null });
+    expect(page.data.showPopsParent).toBe(true);
+  });
+});

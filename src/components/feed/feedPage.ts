@@ -329,7 +329,11 @@ export default abstract class FeedPage extends Page<FeedData> {
     this.setData(state);
     this.slidePanel(before, state.panel);
     if (!state.showPopsParent) this.removeDrawerSoon();
-    else if (!this.drawer.shown) this.drawer.set(true);
+    else if (choice.type === 'categories') {
+      // Each opening starts from the drawer's defaults, also while the last one still slides away.
+      this.drawer.set(false);
+      this.drawer.set(true);
+    }
     if (load) this.fresh(load.overlay);
   }
 
