@@ -26,8 +26,14 @@ export interface WebPayEvents {
   closed: undefined;
   /** The member wants to choose a method again. */
   retry: undefined;
-  /** The box closed and no retry follows. */
+  /** The box closed and no retry follows: after "取消", a result other than paid, or "取消" in "支付失败". */
   gaveUp: undefined;
+  /** "取消" in the box. */
+  cancelled: undefined;
+  /** The back end answered with a result other than paid: its status. */
+  unpaid: number;
+  /** "取消" in the "支付失败" dialog. */
+  dismissed: undefined;
 }
 
 /**
@@ -51,6 +57,7 @@ export default class WebPay extends Component<WebPayProps, WebPayData, WebPayEve
   /** "取消". */
   falseweb(): void {
     this.emit('closed', undefined);
+    this.emit('cancelled', undefined);
     this.emit('gaveUp', undefined);
   }
 
@@ -69,7 +76,11 @@ export default class WebPay extends Component<WebPayProps, WebPayData, WebPayEve
         cancelText: '取消',
         confirmText: PAY_TEXTS.retry,
       });
-      this.emit(answer.confirm ? 'retry' : 'gaveUp', undefined);
+      if (answer.confirm) this.emit('retry', undefined);
+      else {
+        this.emit('dismissed', undefined);
+        this.emit('gaveUp', undefined);
+      }
       return;
     }
     const result = readResult(reply.data);
@@ -80,6 +91,7 @@ export default class WebPay extends Component<WebPayProps, WebPayData, WebPayEve
     }
     toastMsg(result.message);
     this.emit('closed', undefined);
+    this.emit('unpaid', result.status);
     this.emit('gaveUp', undefined);
   }
 }
@@ -89,6 +101,12 @@ export interface WebPayHandlers {
   retry: () => void;
   /** The box closed without a payment and without a retry. */
   gaveUp?: () => void;
+  /** Its "取消". */
+  cancelled?: () => void;
+  /** A result other than paid, with its status. */
+  unpaid?: (status: number) => void;
+  /** "取消" in "支付失败". */
+  dismissed?: () => void;
 }
 
 /** Holds a dialog's web-payment box: at most one, removed when it closes or is paid. */
@@ -114,6 +132,9 @@ export class WebPaySlot {
         closed: () => this.close(box),
         retry: () => handlers.retry(),
         gaveUp: () => handlers.gaveUp?.(),
+        cancelled: () => handlers.cancelled?.(),
+        unpaid: (e) => handlers.unpaid?.(e.detail),
+        dismissed: () => handlers.dismissed?.(),
       },
     );
     this.box = box;
