@@ -54,7 +54,7 @@ function SearchBox({ page }: { page: FeedPage }) {
           type="search"
           enterKeyHint="search"
           value={keyword}
-          placeholder={placeholder || PLACEHOLDER}
+          placeholder={placeholder}
           aria-label={placeholder || PLACEHOLDER}
           onInput={(e) => page.bindinputSearch(e.currentTarget.value)}
           onKeyDown={enter}

@@ -3,7 +3,6 @@
  * the same feed set up differently; `FeedSetup` names every point where they differ, and `feedQuery` writes
  * the parameter record that every load of either feed sends.
  */
-import type { Params } from '../params';
 import { TAB_REQUEST_CARD, TAB_SUPPLY_CARD, type RequestCardStyle, type SupplyCardStyle } from './feedCards';
 import type { FilterState } from './filterBar';
 
@@ -93,8 +92,8 @@ export interface FeedQuery {
   categoryIds?: string;
 }
 
-export function feedQuery(s: FilterState, page: number, setup: FeedSetup): FeedQuery & Params {
-  const q: FeedQuery & Params = {
+export function feedQuery(s: FilterState, page: number, setup: FeedSetup): FeedQuery {
+  const q: FeedQuery = {
     keyword: s.keyword,
     sortKey: s.sortKey,
     sortValue: s.sortValue,
