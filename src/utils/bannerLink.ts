@@ -5,8 +5,11 @@
  * The rule decodes nothing: every open gets the link exactly as the back end sent it.
  */
 
-/** The path reserved for the home tab's member hand-off. */
-export const HANDOFF_PATH = '/pages/webvip/webvip';
+import { pagePath } from './paths';
+
+/** The path reserved for the home tab's member hand-off (outside the page list). */
+export const HANDOFF_PAGE = 'pages/webvip/webvip';
+export const HANDOFF_PATH = pagePath(HANDOFF_PAGE);
 
 /** What a tap opens. */
 export type BannerAction =

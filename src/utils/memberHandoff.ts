@@ -8,9 +8,10 @@
 import type { Navigator } from '../framework/page';
 import type { MiniProgramService, NetworkService } from '../platform/platform';
 import type { ApiModel } from './api';
-import { HANDOFF_PATH } from './bannerLink';
+import { HANDOFF_PAGE } from './bannerLink';
 import type { MemberCompanionSettings } from './companionSettings';
 import { HTTP } from './http';
+import { pagePath } from './paths';
 import { field, isRecord, str } from './reply';
 
 export const LEVEL_ACCOUNT_PATH = '/OskelOpenWebService.asmx/IsLevelAccount';
@@ -89,7 +90,7 @@ export function startMemberHandoff(s: HandoffServices): void {
         const extraData = { Account: answer.account, PassWord: answer.password };
         s.miniProgram.open({ appId: s.settings.appId, path: s.settings.path, envVersion: 'trial', extraData }).catch(() => undefined);
       } else if (answer.kind === 'fallback') {
-        void s.nav.navigateTo(`${HANDOFF_PATH}?link=${encodeURIComponent(link)}`);
+        void s.nav.navigateTo(pagePath(HANDOFF_PAGE, { link }));
       }
     });
   });

@@ -31,6 +31,8 @@ export type UnlistedPath =
   | 'pages/webpage/webpage'
   | 'pages/aplDetail/aplDetail'
   | 'pages/defray/defray'
+  | 'pages/nickName/nickName'
+  | 'pages/webvip/webvip'
   // The wallet's withdrawal, account management, account completion and card pages.
   | 'pages/getCash/getCash'
   | 'pages/accountManage/accountManage'

@@ -34,7 +34,7 @@ import { zoneChips, zoneOpening, zoneShareTitle } from '../../utils/feed/zones';
 import { probeGate, signInIfFlagged } from '../../utils/gates';
 import { ListBinding } from '../../utils/listBinding';
 import type { PageTaken } from '../../utils/pagedList';
-import { pagePath } from '../../utils/paths';
+import { FEED_TAB, pagePath } from '../../utils/paths';
 import { field, records, str } from '../../utils/reply';
 import { settings } from '../../utils/settings';
 import { msgListen } from '../../utils/socket';
@@ -47,7 +47,7 @@ import Upgrade, { createUpgrade } from '../upgrade/upgrade';
 
 export const SHARE_TITLE = 'Korvane供求平台';
 export const TIMELINE_TITLE = 'Korvane供求平台-各类求购供应一应俱全，轻松找资源，找客户';
-export const SHARE_PATH = '/pages/hotBuy/hotBuy';
+export const SHARE_PATH = pagePath(FEED_TAB);
 export const PLACEHOLDER = '搜索商品名';
 
 /** Storage keys of the hand-offs: the home tab's request feed, the supply form's new offer, the address hand-back. */

@@ -6,7 +6,7 @@ export const DEFAULT_NAME = '点击登录';
 export const UNNAMED = 'Korvane用户';
 export const SET_NICKNAME = '点击设置昵称 >';
 /** Not in the page list: opening it fails without a word. */
-export const NICKNAME_PAGE = '/pages/nickName/nickName';
+export const NICKNAME_PAGE = pagePath('pages/nickName/nickName');
 
 /** The tab's display state that the summary and the sign-in gate decide. */
 export interface MemberTabState {
