@@ -124,3 +124,39 @@ export function readWalletAccount(data: unknown): WalletAccount {
 export function accountOn(account: WalletAccount, side: AccountSide): WalletSide | null {
   return side === INDIVIDUAL ? account.individual : account.enterprise;
 }
+
+/** A bank card bound to the member's account, one row of `getBindCardList`. */
+export interface BoundBankCard {
+  id: string;
+  linked_bankname: string;
+  /** The card's second line. */
+  linked_bankcode: string;
+  /** The card number as the back end writes it for display. */
+  linked_acctno: string;
+  /** The bank's logo. */
+  linked_bankimg: string;
+  /** The card's background colour, applied as it came. */
+  linked_background: string;
+}
+
+export function readBoundBankCard(v: unknown): BoundBankCard {
+  return readFields(v, {
+    id: str,
+    linked_bankname: str,
+    linked_bankcode: str,
+    linked_acctno: str,
+    linked_bankimg: str,
+    linked_background: str,
+  });
+}
+
+/** A bank the corporate account may move to, one row of `getBankList`. */
+export interface BankOption {
+  bankname: string;
+  bank_code: string;
+  bank_logo: string;
+}
+
+export function readBankOption(v: unknown): BankOption {
+  return readFields(v, { bankname: str, bank_code: str, bank_logo: str });
+}
