@@ -15,6 +15,8 @@ import { launchChromium } from '../e2e/browser';
 import { distDir } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** The list figures are short and noisy: more runs of them. */
+const LIST_RUNS = RUNS * 3;
 const CYCLES = 100;
 const WARM_CYCLES = 100;
 const CPU_SLOWDOWN = 4;
@@ -233,11 +235,11 @@ async function lists(browser: Browser, url: string): Promise<void> {
     const t: Record<Kind, number[]> = { framework: [], hand: [] };
     await run(fn, 'framework', ...args);
     await run(fn, 'hand', ...args);
-    for (let i = 0; i < RUNS; i++) for (const k of ['framework', 'hand'] as const) t[k].push(await run(fn, k, ...args));
+    for (let i = 0; i < LIST_RUNS; i++) for (const k of ['framework', 'hand'] as const) t[k].push(await run(fn, k, ...args));
     return { framework: median(t.framework), hand: median(t.hand) };
   };
 
-  const cpu = `CPU /${CPU_SLOWDOWN}`;
+  const cpu = `CPU /${CPU_SLOWDOWN}, median of ${LIST_RUNS}`;
   const short = await times('append', 20, 20);
   const long = await times('append', 1000, 20);
   for (const [held, m] of [
