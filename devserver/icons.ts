@@ -36,6 +36,7 @@ export function pictureOf(path: string): PictureSpec {
   const name = parts.at(-1) ?? '';
   const folder = parts.at(-2) ?? '';
   if (folder === 'avatar') return { kind: 'avatar' };
+  if (folder === 'bank') return { kind: 'icon', icon: 'building-bank' };
   if (Object.hasOwn(PICTURES, name)) return PICTURES[name]!;
   if (/bg|backg|banner|header/i.test(name)) return { kind: 'backdrop', hue: backdropHue(name) };
   if (/btn/i.test(name)) return { kind: 'button' };

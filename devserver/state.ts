@@ -14,9 +14,11 @@ import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
 import { seedStores } from './seed/stores';
+import { seedWallets } from './seed/wallets';
 import { SmsCodes } from './smsCodes';
 import { ChatHub } from './socket';
 import { Stores } from './stores';
+import { WalletBook } from './wallets';
 
 /** A member of the stand-in marketplace. */
 export interface Member {
@@ -58,6 +60,8 @@ export class DevState {
   readonly payments = new PaymentBook();
   /** Orders of goods, moved by both sides' actions and by payments of their pay codes. */
   readonly orders = new OrderBook(this.payments);
+  /** The members' bank e-accounts, their balances and bound cards. */
+  readonly wallets = new WalletBook();
   /** Files uploaded with tickets, served back under their keys. */
   readonly uploads = new ObjectStore();
   /** Sign-in codes by mobile. */
@@ -124,5 +128,6 @@ export function seededState(): DevState {
   seedStores(state);
   seedOrders(state);
   seedFeeds(state);
+  seedWallets(state);
   return state;
 }

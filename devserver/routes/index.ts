@@ -29,6 +29,7 @@ import { shareModule } from './share';
 import { sitePagesModule } from './sitePages';
 import { storesModule } from './stores';
 import { uploadsModule } from './uploads';
+import { walletModule } from './wallet';
 
 export const MODULES: readonly RouteModule[] = [
   appModule,
@@ -56,6 +57,7 @@ export const MODULES: readonly RouteModule[] = [
   goodsModule,
   ordersModule,
   addressesModule,
+  walletModule,
 ];
 
 const combined = combineModules(MODULES);

@@ -64,8 +64,8 @@ function certification(): { person: number; enterprise: number } {
   return { person: 0, enterprise: 0 };
 }
 
-function storeStatus(member: Member): ApiReply {
-  return ok({ store_id: member.store_id, ...certification(), store_status: 0, account_status: '-1' });
+function storeStatus(state: DevState, member: Member): ApiReply {
+  return ok({ store_id: member.store_id, ...certification(), store_status: 0, account_status: state.wallets.statusOf(member.id) });
 }
 
 /** The member tab's summary: name, points, membership, certification and the listings' red dot. */
@@ -218,7 +218,7 @@ function feedback(req: ApiRequest, state: DevState): ApiReply {
 }
 
 /** A call only a signed-in member may make. */
-function forMember(handle: (req: ApiRequest, state: DevState, member: Member) => ApiReply): ApiHandler {
+export function forMember(handle: (req: ApiRequest, state: DevState, member: Member) => ApiReply): ApiHandler {
   return (req, { state }) => (req.member ? handle(req, state, req.member) : signedOut());
 }
 
@@ -232,7 +232,7 @@ export const membersModule: RouteModule = {
     'api/auth/mobileGetCode': (req, { state }) => sendCode(req, state),
     'api/auth/mobileLogin': (req, { state }) => mobileLogin(req, state),
     'api/businessCollect/getValidCode': (req, { state }) => sendBusinessCode(req, state),
-    'api/member/hasStore': ({ member }) => (member ? storeStatus(member) : signedOut()),
+    'api/member/hasStore': ({ member }, { state }) => (member ? storeStatus(state, member) : signedOut()),
     'api/member/getMemberCenterInfo': forMember((_req, state, member) => memberCenter(state, member)),
     'api/member/getMemberInfo': forMember((_req, _state, member) => memberInfo(member)),
     'api/member/saveAvatar': forMember(saveAvatar),
