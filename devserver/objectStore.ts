@@ -155,6 +155,17 @@ export class ObjectStore {
     return this.files.get(key);
   }
 
+  /** Whether `address` is the public address, under this server's `origin`, of a file stored here. */
+  holds(origin: string, address: string): boolean {
+    const prefix = `${origin}${FILES_PREFIX}`;
+    if (!address.startsWith(prefix)) return false;
+    try {
+      return this.files.has(decodeURIComponent(address.slice(prefix.length)));
+    } catch {
+      return false;
+    }
+  }
+
   /** Checks the form against the policy it carries and keeps the file; throws a Refusal otherwise. */
   accept(parts: FormPart[]): { key: string; status: number } {
     const field = (name: string) => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import { ChatRooms } from './chatRooms';
 
 /** The path of the chat socket on the server's origin. */
 export const SOCKET_PATH = '/socket';
@@ -29,8 +30,20 @@ function isPing(frame: unknown): frame is { message: 'ping'; access_token?: unkn
   return typeof frame === 'object' && frame !== null && (frame as { message?: unknown }).message === 'ping';
 }
 
-/** The chat side of the stand-in: socket tokens, unread counts per member and the open connections. */
+/** The room and the newest message id of a message frame sent back as taken; null for any other frame. */
+function acknowledged(frame: unknown): { roomId: number; upTo: number } | null {
+  if (typeof frame !== 'object' || frame === null) return null;
+  const { scence, response, room_id, message_list } = frame as Record<string, unknown>;
+  if (scence !== 'chat_get_message' || response !== 'success' || !Array.isArray(message_list)) return null;
+  const roomId = Number(room_id);
+  const ids = message_list.map((m) => Number((m as { id?: unknown } | null)?.id)).filter(Number.isInteger);
+  return Number.isInteger(roomId) && ids.length ? { roomId, upTo: Math.max(...ids) } : null;
+}
+
+/** The chat side of the stand-in: socket tokens, rooms and their messages, unread counts per member and the open connections. */
 export class ChatHub {
+  /** Rooms, messages, address books and remark names. */
+  readonly rooms = new ChatRooms();
   private readonly tokens = new Map<string, number>();
   private readonly unread = new Map<number, number>();
   private readonly connections = new Map<WebSocket, Connection>();
@@ -48,8 +61,15 @@ export class ChatHub {
     return this.tokens.get(token) ?? null;
   }
 
+  /** The count last told to the member, else the member's unread messages. */
   unreadCount(memberId: number): number {
-    return this.unread.get(memberId) ?? 0;
+    return this.unread.get(memberId) ?? this.rooms.unreadOf(memberId);
+  }
+
+  /** Tells the member the unread count of the rooms when it is not the count last told. */
+  refreshUnread(memberId: number): void {
+    const count = this.rooms.unreadOf(memberId);
+    if (count !== this.unread.get(memberId)) this.pushUnreadCount(memberId, count);
   }
 
   /** Sets the member's unread count and tells the member's open connections; the number of connections told. */
@@ -75,11 +95,24 @@ export class ChatHub {
     return [...this.connections.values()].filter((c) => c.memberId === memberId).length;
   }
 
-  /** Takes a connection that has passed the token check: answers each ping with a "000" frame. */
+  /** The member took the messages up to `upTo` of a room of theirs: they count as read. */
+  private taken(memberId: number, roomId: number, upTo: number): void {
+    const room = this.rooms.byId(roomId);
+    if (!room?.members.includes(memberId)) return;
+    this.rooms.markRead(room, memberId, upTo);
+    this.refreshUnread(memberId);
+  }
+
+  /**
+   * Takes a connection that has passed the token check: answers each ping with a "000" frame, and marks the
+   * messages of an acknowledged message frame read.
+   */
   accept(ws: WebSocket, connection: Connection): void {
     this.connections.set(ws, connection);
     ws.on('message', (data) => {
       const frame = parseJson(data);
+      const ack = acknowledged(frame);
+      if (ack) return this.taken(connection.memberId, ack.roomId, ack.upTo);
       if (!isPing(frame)) return;
       const reply =
         frame.access_token === connection.token

@@ -100,19 +100,30 @@ export function getMemberUnreadCount(): void {
  * up; for a signed-out one closes it. Either way the page's handler becomes the one that gets the frames.
  */
 export function msgListen(handler: FrameHandler): void {
+  followMember(getMemberUnreadCount);
+  installFrameHandler((frame) => {
+    handler(frame);
+    if (frame.scence === UNREAD_FRAME) getMemberUnreadCount();
+  });
+}
+
+/**
+ * For a signed-in member runs `refresh` and brings the connection up unless one is open or being set up;
+ * for a signed-out one closes an open connection.
+ */
+export function followMember(refresh: () => void): void {
   const app = socketApp();
   if (isSignedIn()) {
-    getMemberUnreadCount();
+    refresh();
     if (!app.data.socketOFF && !app.data.socketSetup) app.socketToken();
   } else if (app.data.socketOFF) {
     closeChatSocket(app);
   }
-  app.setData({
-    socketCallback: (frame) => {
-      handler(frame);
-      if (frame.scence === UNREAD_FRAME) getMemberUnreadCount();
-    },
-  });
+}
+
+/** Makes `handler` the app's one frame handler, in place of the last page's. */
+export function installFrameHandler(handler: FrameHandler): void {
+  socketApp().setData({ socketCallback: handler });
 }
 
 /** A frame's record, or null when its text is not a JSON record. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { standIns, startTestApp } from '../../platform/test/testApp';
 import { HOME_TAB } from '../../utils/paths';
+import { readChatRoom } from '../../utils/chat';
 import type MailList from './mailList';
-import { readChatRoom, roomsAfterUpdate } from './mailList';
+import { roomsAfterUpdate } from './mailList';
 
 const MAIL = '/pages/mailList/mailList';
 

@@ -1,20 +1,7 @@
 import { Page } from '../../framework/page';
-import { field, num, readFields, records, str } from '../../utils/reply';
+import { readRoomUpdate, type ChatRoom } from '../../utils/chat';
+import { field, num } from '../../utils/reply';
 import { msgListen, UNREAD_FRAME, type SocketMessage } from '../../utils/socket';
-
-export const ROOM_UPDATE_FRAME = 'chat_room_update';
-
-/** A chat room of the member's, as the room list shows it. */
-export interface ChatRoom {
-  id: string;
-  store_name: string;
-}
-
-const ROOM_FIELDS = { id: str, store_name: str };
-
-export function readChatRoom(raw: unknown): ChatRoom {
-  return readFields(raw, ROOM_FIELDS);
-}
 
 interface MailListData {
   title: string;
@@ -43,8 +30,9 @@ export default class MailList extends Page<MailListData> {
   }
 
   onFrame(frame: SocketMessage): void {
-    if (frame.scence === ROOM_UPDATE_FRAME) {
-      this.setData({ rooms: roomsAfterUpdate(this.data.rooms, records(frame.room_list).map(readChatRoom)) });
+    const update = readRoomUpdate(frame);
+    if (update) {
+      this.setData({ rooms: roomsAfterUpdate(this.data.rooms, update) });
     } else if (frame.scence === UNREAD_FRAME && field(frame, 'message_unread_count') !== undefined) {
       this.setData({ unreadCount: num(frame.message_unread_count) });
     }
