@@ -3,10 +3,7 @@ import { ui } from '../../framework/services';
 import { ALL_ORDERS } from '../../utils/order/tabs';
 import { ORDER_LIST, pagePath } from '../../utils/paths';
 import { PAY_TOAST_MS } from '../../utils/payment';
-import type { OrderPayEndings } from './orderPay';
-
-/** How long the confirmation waits after a toast before it moves on. */
-export const CONFIRMATION_DELAY_MS = 1500;
+import { PAY_ENDING_DELAY_MS, type OrderPayEndings } from './orderPay';
 
 /** The order list as the confirmation and the payment dialog open it: "全部", and back three further pages when closed. */
 export function orderListAfterPayment(): string {
@@ -19,7 +16,7 @@ export function orderListAfterPayment(): string {
  * web payment or a failed check; the close mark asks first, and "取消" in the web box reopens the list.
  */
 export function confirmationEndings(host: Page<object>): OrderPayEndings {
-  const later = (go: () => unknown) => host.timers.navigateLater(go, CONFIRMATION_DELAY_MS);
+  const later = (go: () => unknown) => host.timers.navigateLater(go, PAY_ENDING_DELAY_MS);
   const openList = () => later(() => host.nav.navigateTo(orderListAfterPayment()));
   const replaceByList = () => later(() => host.nav.redirectTo(orderListAfterPayment()));
   return {

@@ -22,6 +22,9 @@ import { WebPaySlot } from '../pay/webPay';
 /** 101: the web payment is not complete, and the order hosts leave the attempt. */
 export const NOT_COMPLETE_STATUS = 101;
 
+/** How long a host waits before it leaves after a result that is not complete (the confirmation after every ending). */
+export const PAY_ENDING_DELAY_MS = 1500;
+
 /**
  * What follows each moment of the dialog on its host. The dialog shows its own toasts first ("支付成功",
  * "取消支付", the result's `message`); a missing step does nothing more.

@@ -1,5 +1,5 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
-import OrderPay from '../../components/orderPay/orderPay';
+import OrderPay, { PAY_ENDING_DELAY_MS } from '../../components/orderPay/orderPay';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import type { Query } from '../../framework/query';
@@ -16,9 +16,6 @@ import { ORDER_DETAIL, ORDER_LIST, pagePath, STORE_PAGE } from '../../utils/path
 import { dial } from '../../utils/phoneCall';
 import { num, stateText } from '../../utils/reply';
 import { sellerSideRefusal } from './sellerSide';
-
-/** After a web payment the back end calls not complete, the list opens anew this much later. */
-export const REOPEN_AFTER_MS = 1500;
 
 export interface MyOrderData {
   /** 0 the orders bought, 1 the orders sold. */
@@ -77,7 +74,7 @@ export default class MyOrder extends Page<MyOrderData> {
       notComplete: () =>
         this.timers.navigateLater(
           () => this.nav.navigateTo(pagePath(ORDER_LIST, { order_state: ALL_ORDERS, page: 1, black: 3 })),
-          REOPEN_AFTER_MS,
+          PAY_ENDING_DELAY_MS,
         ),
       replacedByWallet: () => (this.replaced = true),
     },
