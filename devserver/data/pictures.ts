@@ -161,6 +161,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   'wallet_cash.png': icon('cash'),
   'wallet_bill.png': icon('file-invoice'),
   'wallet_card.png': icon('credit-card'),
+  'gbtn.jpg': { kind: 'button', caption: '开通个人账户', hue: 210, width: 300, height: 88 },
+  'qbtn.jpg': { kind: 'button', caption: '开通对公账户', hue: 20, width: 300, height: 88 },
   'wallet_set.png': icon('settings'),
   'wallet_info.png': icon('info-circle'),
   'pay_web.png': icon('world'),
@@ -223,7 +225,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   ...each(
     'btn_open_vip.png goldnowbtn.png goldnowbtn1.png goldbot.png goldbot1.png diamondsbot.png diamondsbot1.png ' +
       'diamondsbtn.png diamondsbtn1.png multigolb1.png multidamion1.png multigolb3.png multidamion3.png multigolb4.png ' +
-      'multidamion4.png sale2.png sale5.png bldx3.png map2.png map3.png equitycardq.png gbtn.jpg qbtn.jpg get.png btn.png',
+      'multidamion4.png sale2.png sale5.png bldx3.png map2.png map3.png equitycardq.png get.png btn.png',
     BUTTON,
   ),
 

@@ -179,7 +179,7 @@ function TotalDialog({ page }: { page: MyAccount }) {
 export default function MyAccountView({ page }: { page: MyAccount }) {
   const d = page.data;
   return (
-    <div class="wallet-page">
+    <div class={d.iskh === 0 ? 'wallet-page wallet-page-none' : 'wallet-page'}>
       <MpNavigationBarView model={page.navBar} />
       {d.iskh === 0 ? <NoAccount page={page} /> : null}
       {d.iskh === 1 ? <Accounts page={page} /> : null}
