@@ -40,9 +40,6 @@ export const ACCOUNT_STATUS = {
 
 export type AccountStatus = (typeof ACCOUNT_STATUS)[keyof typeof ACCOUNT_STATUS];
 
-/** The `account_status` of `StoreStatus` for a member without an account. */
-export const NO_ACCOUNT = -1;
-
 const STATUSES: readonly string[] = Object.values(ACCOUNT_STATUS);
 
 /** The state a status names, whether it came as 3 or "3"; null for any other value. */
@@ -118,11 +115,6 @@ export function readWalletAccount(data: unknown): WalletAccount {
     return isRecord(v) ? readWalletSide(v) : null;
   };
   return { individual: side('individual'), enterprise: side('enterprise') };
-}
-
-/** The side's account, or null. */
-export function accountOn(account: WalletAccount, side: AccountSide): WalletSide | null {
-  return side === INDIVIDUAL ? account.individual : account.enterprise;
 }
 
 /** A bank card bound to the member's account, one row of `getBindCardList`. */
