@@ -29,6 +29,21 @@ export class Favourites {
     return this.setOf(memberId).has(`${kind}:${id}`);
   }
 
+  /** The ids the member keeps of the kind, the newest kept first. */
+  keptBy(memberId: number, kind: FavouriteKind): number[] {
+    const prefix = `${kind}:`;
+    return [...this.setOf(memberId)]
+      .filter((key) => key.startsWith(prefix))
+      .map((key) => Number(key.slice(prefix.length)))
+      .reverse();
+  }
+
+  /** Takes the things of the kind out of the member's favourites; how many were kept. */
+  remove(memberId: number, kind: FavouriteKind, ids: readonly number[]): number {
+    const set = this.setOf(memberId);
+    return ids.filter((id) => set.delete(`${kind}:${id}`)).length;
+  }
+
   /** Adds the listing to the member's favourites, or takes it out; whether it is a favourite now. */
   toggle(memberId: number, kind: FavouriteKind, id: number): boolean {
     const set = this.setOf(memberId);

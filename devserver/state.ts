@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { StaffDesk } from './desk';
 import { Favourites } from './favourites';
 import { GoodsShelf } from './goods';
+import { BrowsingHistory } from './history';
 import { Listings } from './listings';
 import { ObjectStore } from './objectStore';
 import { OrderBook } from './orders';
 import { PaymentBook } from './payments';
 import { QuotaDesk } from './quota';
+import { seedFavourites } from './seed/favourites';
 import { seedFeeds } from './seed/feeds';
 import { seedMyListings } from './seed/myListings';
 import { seedOrders } from './seed/orders';
@@ -50,6 +52,8 @@ export class DevState {
   /** Purchase requests, supply offers and quotes. */
   readonly listings = new Listings();
   readonly favourites = new Favourites();
+  /** The goods items each member viewed. */
+  readonly history = new BrowsingHistory();
   /** Members' stores with their services and the bookings of them. */
   readonly stores = new Stores();
   /** The stores' goods. */
@@ -128,6 +132,7 @@ export function seededState(): DevState {
   seedStores(state);
   seedOrders(state);
   seedFeeds(state);
+  seedFavourites(state);
   seedWallets(state);
   return state;
 }

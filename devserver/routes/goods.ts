@@ -57,6 +57,7 @@ function goodsDetail(req: ApiRequest, state: DevState): ApiReply {
   if (!g || !store) return refused('商品不存在或已删除');
   g.views += 1;
   const viewer = req.member;
+  if (viewer) state.history.record(viewer.id, g.id);
   return ok({
     id: g.id,
     name: g.name,

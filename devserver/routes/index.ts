@@ -14,6 +14,7 @@ import { demandsModule } from './demands';
 import { favouritesModule } from './favourites';
 import { geocoderModule } from './geocoder';
 import { goodsModule } from './goods';
+import { historyModule } from './history';
 import { feedsModule } from './listings/feeds';
 import { ownListingsModule } from './listings/own';
 import { publishModule } from './listings/publish';
@@ -42,6 +43,7 @@ export const MODULES: readonly RouteModule[] = [
   ownListingsModule,
   publishModule,
   favouritesModule,
+  historyModule,
   paymentsModule,
   membershipsModule,
   bannersModule,

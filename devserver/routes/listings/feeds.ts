@@ -118,7 +118,8 @@ function picturesText(images: readonly string[]): string {
   return JSON.stringify(Object.fromEntries(images.map((src, i) => [String(i), src])));
 }
 
-function requestRow(state: DevState, rec: PurchaseRecord) {
+/** A purchase request as the request lists send it. */
+export function requestRow(state: DevState, rec: PurchaseRecord) {
   const buyer = state.members.get(rec.member_id);
   return {
     id: rec.id,
@@ -159,14 +160,26 @@ function offerRow(state: DevState, rec: SupplyRecord) {
   };
 }
 
+function requestsShown(state: DevState, f: FeedFilter): PurchaseRecord[] {
+  return [...state.listings.purchases.values()].filter((r) => r.is_check !== REJECTED && matchesFeed(r, f));
+}
+
 /**
  * Requests that members may see: every one but those review rejected. The stand-in has no reviewer, so a
  * request just published shows at once, at the top.
  */
 function purchaseList(req: ApiRequest, state: DevState): ApiReply {
   const f = readFeedFilter(req);
-  const shown = [...state.listings.purchases.values()].filter((r) => r.is_check !== REJECTED && matchesFeed(r, f));
+  const shown = requestsShown(state, f);
   const sorted = sortFeed(shown, f, { ...timeKeys<PurchaseRecord>(), offers: (r) => state.listings.quotesOf(r.id).length });
+  return ok({ list_data: pageOf(sorted, f).map((r) => requestRow(state, r)), tags: REQUEST_FEED_TAGS });
+}
+
+/** The most viewed requests, ended ones too, narrowed by keyword and by a zone or second-level category. */
+function hotPurchases(req: ApiRequest, state: DevState): ApiReply {
+  const f = readFeedFilter(req);
+  const shown = requestsShown(state, f);
+  const sorted = sortFeed(shown, { ...f, sortKey: 'views', sortValue: 'desc' }, timeKeys<PurchaseRecord>());
   return ok({ list_data: pageOf(sorted, f).map((r) => requestRow(state, r)), tags: REQUEST_FEED_TAGS });
 }
 
@@ -177,11 +190,12 @@ function supplyList(req: ApiRequest, state: DevState): ApiReply {
   return ok(pageOf(sortFeed(shown, f, timeKeys<SupplyRecord>()), f).map((r) => offerRow(state, r)));
 }
 
-/** The two listing feeds, narrowed by keyword, category or zone, tags and area, sorted and paged by 20. */
+/** The two listing feeds, narrowed by keyword, category or zone, tags and area, sorted and paged by 20; the hot requests. */
 export const feedsModule: RouteModule = {
   name: 'feeds',
   api: {
     'api/purchase/getPurchaseList': (req, { state }) => purchaseList(req, state),
+    'api/purchase/getHotPurchases': (req, { state }) => hotPurchases(req, state),
     'api/supply/getSupplyList': (req, { state }) => supplyList(req, state),
   },
 };
