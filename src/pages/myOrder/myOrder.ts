@@ -81,24 +81,8 @@ export default class MyOrder extends Page<MyOrderData> {
   });
 
   private readonly lists: Record<OrderSide, ListBinding<MyOrderData, Order>> = {
-    0: new ListBinding(this, {
-      call: 'getOrderList',
-      params: (t) => ({ order_state: t.key, page: t.page }),
-      read: readOrderRow,
-      rows: 'order_list',
-      key: String(ALL_ORDERS),
-      fields: { rows: 'orderList', ...FIELDS },
-      also: tabState,
-    }),
-    1: new ListBinding(this, {
-      call: 'sellOrderList',
-      params: (t) => ({ order_state: t.key, page: t.page }),
-      read: readOrderRow,
-      rows: 'order_list',
-      key: String(ALL_ORDERS),
-      fields: { rows: 'sellList', ...FIELDS },
-      also: tabState,
-    }),
+    0: this.sideList('getOrderList', 'orderList'),
+    1: this.sideList('sellOrderList', 'sellList'),
   };
 
   private readonly actions = new OrderActionRunner();
@@ -198,6 +182,19 @@ export default class MyOrder extends Page<MyOrderData> {
   }
 
   // ---- the list
+
+  /** One side's list: its call, and the field of its rows; both send the tab's list key and the page. */
+  private sideList(call: 'getOrderList' | 'sellOrderList', rows: 'orderList' | 'sellList'): ListBinding<MyOrderData, Order> {
+    return new ListBinding(this, {
+      call,
+      params: (t) => ({ order_state: t.key, page: t.page }),
+      read: readOrderRow,
+      rows: 'order_list',
+      key: String(ALL_ORDERS),
+      fields: { rows, ...FIELDS },
+      also: tabState,
+    });
+  }
 
   /** A fresh load of the side shown at `tab`: both sides' rows go, page 1, the overlay up. */
   private reset(tab: number): void {
