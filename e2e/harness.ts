@@ -5,14 +5,18 @@ import { startDevServer } from '../devserver/server';
 import { SAMPLE_MEMBER, type DevState } from '../devserver/state';
 import { launchChromium } from './browser';
 
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** A tiny picture to choose in a file chooser; its bytes differ by its name. */
+export function pictureFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
+  return { name, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.from(name)]) };
+}
+
 /** The built app; `KORVANE_DIST` names another build folder (`vite build --outDir <dir>`). */
 export const distDir = process.env.KORVANE_DIST || fileURLToPath(new URL('../dist/', import.meta.url));
 
-export interface E2E {
-  url: string;
-  /** The stand-in's state (members, tokens, the chat socket). */
-  state: DevState;
-  browser: Browser;
+/** One phone: a browser context of its own (its own storage) with a phone-sized page. */
+export interface Phone {
   context: BrowserContext;
   page: Page;
   /** Errors the page threw or logged while the test ran. */
@@ -25,13 +29,20 @@ export interface E2E {
    * With `fresh`, the storage holds nothing else. Returns the token.
    */
   signIn(opts?: { member?: number; storage?: Record<string, unknown>; fresh?: boolean }): Promise<string>;
+}
+
+export interface E2E extends Phone {
+  url: string;
+  /** The stand-in's state (members, tokens, the chat socket). */
+  state: DevState;
+  browser: Browser;
+  /** A second phone against the same stand-in, for a second member. */
+  otherPhone(): Promise<Phone>;
   close(): Promise<void>;
 }
 
-/** The built app served by the stand-in back end on a free loopback port, and a phone-sized page. */
-export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServer>[0]['upgrade'] } = {}): Promise<E2E> {
-  const server = await startDevServer({ port: 0, distDir, upgrade: opts.upgrade });
-  const browser = await launchChromium();
+/** A phone-sized page in a context of its own, on the stand-in at `url`. */
+async function openPhone(browser: Browser, url: string, state: DevState): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
   // A headless browser has no dialer and stalls on a `tel:` link: the numbers handed to it are kept instead.
   await context.addInitScript(() => {
@@ -47,20 +58,17 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   return {
-    url: server.url,
-    state: server.state,
-    browser,
     context,
     page,
     pageErrors,
     async openApp(address = '') {
       // A fresh load each time: a change after '#' alone would not restart the app.
       await page.goto('about:blank');
-      await page.goto(`${server.url}${address ? `#/${address}` : ''}`);
+      await page.goto(`${url}${address ? `#/${address}` : ''}`);
       await page.waitForSelector('.page-frame:not(.page-hidden)');
     },
     async signIn({ member = SAMPLE_MEMBER.id, storage = {}, fresh = false } = {}) {
-      const token = server.state.issueToken(member);
+      const token = state.issueToken(member);
       const entries = Object.entries({ ...storage, tokenKey: token }).map(([k, v]) => [`korvane:${k}`, JSON.stringify(v)]);
       // Written once, on the app's own origin, at the next start; the app's own changes after it stand.
       const seed = `korvane-e2e-seed:${token}`;
@@ -71,10 +79,24 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
           if (fresh) localStorage.clear();
           for (const [k, v] of entries) localStorage.setItem(k!, v!);
         },
-        { origin: new URL(server.url).origin, seed, entries, fresh },
+        { origin: new URL(url).origin, seed, entries, fresh },
       );
       return token;
     },
+  };
+}
+
+/** The built app served by the stand-in back end on a free loopback port, and a phone-sized page. */
+export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServer>[0]['upgrade'] } = {}): Promise<E2E> {
+  const server = await startDevServer({ port: 0, distDir, upgrade: opts.upgrade });
+  const browser = await launchChromium();
+  const phone = await openPhone(browser, server.url, server.state);
+  return {
+    ...phone,
+    url: server.url,
+    state: server.state,
+    browser,
+    otherPhone: () => openPhone(browser, server.url, server.state),
     async close() {
       await browser.close();
       await server.close();

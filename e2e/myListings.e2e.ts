@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E } from './harness';
+import { pictureFile, startE2E, type E2E } from './harness';
 
 const MEMBER = 77;
 const PAGE = '.page-frame[data-route="pages/myRequest/myRequest"]:not(.page-hidden)';
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 function addMember(e: E2E): void {
   if (!e.state.members.has(MEMBER))
@@ -90,10 +89,7 @@ describe('my listings against the stand-in', () => {
       .getByPlaceholder('请输入您的要求：品种、规格、等级、数量、收货地址及相关要求')
       .fill('库存 STM32F407 约2000片，求购 0603 电容');
     const [chooser] = await Promise.all([e.page.waitForEvent('filechooser'), e.page.getByRole('button', { name: '添加图片' }).click()]);
-    await chooser.setFiles([
-      { name: 'a.png', mimeType: 'image/png', buffer: PNG },
-      { name: 'b.png', mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.from('b')]) },
-    ]);
+    await chooser.setFiles([pictureFile('a.png'), pictureFile('b.png')]);
     await expect.poll(() => e.page.locator('.uploader-done').count()).toBe(2);
     await e.page.getByRole('button', { name: '提交' }).click();
     await e.page.locator('.toast-text', { hasText: '提交成功' }).waitFor();

@@ -1,16 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { pictureFile, startE2E, type E2E } from './harness';
 
 const FORM = 'pages/purchase/purchase';
 const SUCCESS = 'pages/success/success';
 
 /** A one-pixel PNG, different per name so that the two stored files differ. */
-function picture(name: string): { name: string; mimeType: string; buffer: Buffer } {
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-  return { name, mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.from(name)]) };
-}
-
 describe('publishing a purchase request against the stand-in', () => {
   let e: E2E;
   beforeAll(async () => {
@@ -45,7 +40,7 @@ describe('publishing a purchase request against the stand-in', () => {
     // The file input the media service opens for the choice.
     const [chooser] = await Promise.all([e.page.waitForEvent('filechooser'), form.locator('.publish-add').click()]);
     expect(chooser.isMultiple()).toBe(true);
-    await chooser.element().setInputFiles([picture('a.png'), picture('b.png')]);
+    await chooser.element().setInputFiles([pictureFile('a.png'), pictureFile('b.png')]);
     await form.locator('.publish-thumb').nth(1).waitFor();
 
     await form.locator('.publish-submit').click();
