@@ -1,6 +1,7 @@
 import { storage } from '../framework/services';
-import type { ApiModel } from './api';
-import { field, isRecord, list, str, type UnknownRecord } from './reply';
+import { apiCall, type ApiModel } from './api';
+import { requestWithCompletion } from './http';
+import { field, isRecord, list, str, type ApiReply, type UnknownRecord } from './reply';
 
 /** Storage keys of the two cached trees and the category tree's stamp. */
 export const AREA_KEY = 'areaList';
@@ -113,16 +114,27 @@ export function cachedCates(): CategoryNode[] {
   return categoryTree(storage().get(CATES_KEY));
 }
 
+/** What a caller of `refreshCates` hears besides the tree. */
+export interface CatesRefreshHooks {
+  /** A reply other than "000". */
+  refused?: (reply: ApiReply) => void;
+  /** The call ended, with or without a reply (after `done` or `refused`). */
+  settled?: () => void;
+}
+
 /**
  * Asks for the category tree newer than the stored stamp. A non-empty list replaces the stored tree and
  * stamp; an empty one means the stored tree is current. On "000" `done` gets the tree that now stands,
  * and whether the reply carried a list at all; on any other code, or without a reply, nothing changes and
  * `done` is not called.
  */
-export function refreshCates(api: ApiModel, done?: (tree: CategoryNode[], listed: boolean) => void): void {
+export function refreshCates(api: ApiModel, done?: (tree: CategoryNode[], listed: boolean) => void, hooks: CatesRefreshHooks = {}): void {
   const store = storage();
-  api.getCates({ timestemp: str(store.get(STAMP_KEY)) }, (reply) => {
-    if (reply.code !== '000') return;
+  const call = apiCall('getCates', { timestemp: str(store.get(STAMP_KEY)) }, (reply) => {
+    if (reply.code !== '000') {
+      hooks.refused?.(reply);
+      return;
+    }
     const fresh = field(reply.data, 'list');
     if (members(fresh).length > 0) {
       store.set(CATES_KEY, fresh);
@@ -130,6 +142,7 @@ export function refreshCates(api: ApiModel, done?: (tree: CategoryNode[], listed
     }
     done?.(cachedCates(), fresh !== undefined);
   });
+  requestWithCompletion(api, call, () => hooks.settled?.());
 }
 
 /** The nodes of one level (1 top, 2 second, 3 third), each with the path from the top level down to it. */

@@ -114,6 +114,32 @@ export function readStoreProfile(raw: unknown): StoreProfile {
 
 export const EMPTY_STORE: StoreProfile = readStoreProfile(undefined);
 
+/** A store as the merchant search lists it: its face, under `store_id`, with its counts and area. */
+export interface MerchantRow extends Pick<StoreProfile, 'store_name' | 'store_logo' | 'store_tags' | 'company_product'> {
+  store_id: string;
+  goods_num: number;
+  purchase_num: number;
+  views_num: number;
+  /** The store's place, free text; empty when unknown. */
+  area: string;
+}
+
+/** A list row reader for the merchant search; a missing field keeps its empty value. */
+export function readMerchantRow(raw: unknown): MerchantRow {
+  const { store_name, store_logo, store_tags, company_product } = readStoreProfile(raw);
+  return {
+    store_id: str(field(raw, 'store_id')),
+    store_name,
+    store_logo,
+    store_tags,
+    company_product,
+    goods_num: num(field(raw, 'goods_num')),
+    purchase_num: num(field(raw, 'purchase_num')),
+    views_num: num(field(raw, 'views_num')),
+    area: str(field(raw, 'area')),
+  };
+}
+
 /** The merchant has not filled in the merchant information yet ("0" or 0; absent does not count). */
 export function merchantInfoMissing(store: Pick<StoreProfile, 'is_updated'>): boolean {
   return store.is_updated.trim() !== '' && num(store.is_updated, Number.NaN) === 0;

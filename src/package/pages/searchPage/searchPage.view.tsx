@@ -1,0 +1,85 @@
+import type { JSX } from 'preact';
+import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
+import OnshowloadView from '../../../components/onshowload/onshowload.view';
+import { iconUrl } from '../../../utils/filters';
+import { SEARCH_LIMIT, SEARCH_TEXTS, type default as SearchPage } from './searchPage';
+import './searchPage.css';
+
+export { default as Model } from './searchPage';
+
+/** Taps beside the box keep its focus, so the keyboard stays up. */
+const keepFocus = (e: JSX.TargetedMouseEvent<HTMLElement>) => {
+  if (!(e.target instanceof HTMLInputElement)) e.preventDefault();
+};
+
+function Chips({ words, onTap }: { words: readonly string[]; onTap: (w: string) => void }) {
+  return (
+    <div class="sp-chips">
+      {words.map((w, i) => (
+        <button type="button" key={i} class="sp-chip" onClick={() => onTap(w)}>
+          {w}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export default function SearchPageView({ page }: { page: SearchPage }) {
+  const d = page.data;
+  const enter = (e: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') page.searchConfirm();
+  };
+  return (
+    <div class="sp-page" onMouseDown={keepFocus}>
+      <MpNavigationBarView model={page.navBar} />
+      <div class="sp-search">
+        <label class="sp-box">
+          <img class="sp-icon" src={iconUrl('m_search.png')} alt="" />
+          <input
+            class="sp-input"
+            type="search"
+            enterKeyHint="search"
+            maxLength={SEARCH_LIMIT}
+            autoFocus
+            value={d.searchVal}
+            placeholder={SEARCH_TEXTS.placeholder}
+            aria-label={SEARCH_TEXTS.placeholder}
+            onInput={(e) => page.searchInput(e.currentTarget.value)}
+            onFocus={page.searchFocus}
+            onKeyDown={enter}
+          />
+          {d.searchVal ? (
+            <button type="button" class="sp-clear" aria-label="清空" onClick={page.clearSearchVal}>
+              <img src={iconUrl('close.png')} alt="" />
+            </button>
+          ) : null}
+        </label>
+        <button type="button" class="sp-go" onClick={page.searchConfirm}>
+          搜索
+        </button>
+      </div>
+      <div class="sp-words">
+        {d.historyAry.length && d.hotKeywordAry.length ? (
+          <section class="sp-block" aria-label="历史搜索">
+            <div class="sp-block-head">
+              <h2>历史搜索</h2>
+              <button type="button" class="sp-block-clear" onClick={() => void page.clearHistory()}>
+                清除
+              </button>
+            </div>
+            <Chips words={d.historyAry} onTap={page.replaceKeyword} />
+          </section>
+        ) : null}
+        {d.hotKeywordAry.length ? (
+          <section class="sp-block" aria-label="热门搜索">
+            <div class="sp-block-head">
+              <h2>热门搜索</h2>
+            </div>
+            <Chips words={d.hotKeywordAry} onTap={page.replaceKeyword} />
+          </section>
+        ) : null}
+      </div>
+      <OnshowloadView showLoading={d.onshowload} />
+    </div>
+  );
+}

@@ -1,0 +1,289 @@
+import type { JSX } from 'preact';
+import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
+import BlacktopView from '../../components/blacktop/blacktop.view';
+import { swallowMoveOutside } from '../../components/dialogSheet/dialogSheet.view';
+import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
+import LoadingView from '../../components/loading/loading.view';
+import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import NodataView from '../../components/nodata/nodata.view';
+import OnshowloadView from '../../components/onshowload/onshowload.view';
+import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import StoreBadgesView from '../../components/storeBadges/storeBadges.view';
+import { iconUrl } from '../../utils/filters';
+import { GOODS_BADGE_ICONS, goodsBadge, goodsCover, type GoodsItem } from '../../utils/goods';
+import type { MerchantRow } from '../../utils/store';
+import { AREA_LABEL, footerShown, HEADER_PLACEHOLDER, PANEL_PLACEHOLDER, type default as SearchIndex } from './searchIndex';
+import { sortOptions, type SearchTab } from './searchParams';
+import { businessText, merchantCounts, searchPriceText, tradesOnline, viewsText } from './searchRows';
+import './searchIndex.css';
+
+export { default as Model } from './searchIndex';
+
+const goodsKey = (row: GoodsItem) => row.id;
+const storeKey = (row: MerchantRow) => row.store_id;
+
+/** Drags on the pop-ups never scroll the list beneath; their own lists still scroll. */
+const swallowMove = swallowMoveOutside('.si-options, .area-column');
+
+function GoodsRow({ row, page }: RowProps<GoodsItem, { page: SearchIndex }>) {
+  const badge = goodsBadge(row);
+  return (
+    <div class="si-goods list-row">
+      <button type="button" class="si-goods-main" onClick={() => page.openGoods(row)}>
+        <span class="si-pic">
+          <img src={goodsCover(row) || undefined} alt="" />
+          {badge ? <img class="si-pic-badge" src={iconUrl(GOODS_BADGE_ICONS[badge])} alt="" /> : null}
+        </span>
+        <span class="si-goods-text">
+          <span class="si-goods-name">{row.name}</span>
+          <span class="si-goods-class">
+            {row.class_name ? <span class="si-class">{row.class_name}</span> : null}
+            {tradesOnline(row) ? <span class="si-online">在线交易</span> : null}
+            <span class="si-views">{viewsText(row)}</span>
+          </span>
+          <span class="si-price">{searchPriceText(row)}</span>
+          {row.location ? <span class="si-place">{row.location}</span> : null}
+        </span>
+      </button>
+      <button type="button" class="si-store-bar" onClick={() => page.openStore(row)}>
+        <StoreBadgesView tags={row.store_tags} />
+        <span class="si-store-name">{row.store_name}</span>
+        <img class="si-store-arrow" src={iconUrl('rig.png')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+function StoreRow({ row, page }: RowProps<MerchantRow, { page: SearchIndex }>) {
+  return (
+    <button type="button" class="si-merchant list-row" onClick={() => page.openStore(row)}>
+      <img class="si-logo" src={row.store_logo || undefined} alt="" />
+      <span class="si-merchant-text">
+        <span class="si-merchant-name">
+          <StoreBadgesView tags={row.store_tags} />
+          <span>{row.store_name}</span>
+        </span>
+        <span class="si-business">{businessText(row)}</span>
+        <span class="si-counts">{merchantCounts(row)}</span>
+        {row.area ? <span class="si-place">{row.area}</span> : null}
+      </span>
+    </button>
+  );
+}
+
+function Header({ page }: { page: SearchIndex }) {
+  const d = page.data;
+  if (d.iskeyword) {
+    return (
+      <div class="si-header">
+        <button type="button" class="si-box" onClick={page.openPanel}>
+          <img src={iconUrl('search.png')} alt="" />
+          <span class={d.keyword ? 'si-box-text' : 'si-box-text si-placeholder'}>{d.keyword || PANEL_PLACEHOLDER}</span>
+        </button>
+      </div>
+    );
+  }
+  const enter = (e: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
+    if (e.key === 'Enter') page.search2();
+  };
+  return (
+    <div class="si-header">
+      <label class="si-box">
+        <img src={iconUrl('search.png')} alt="" />
+        <input
+          class="si-input"
+          type="search"
+          enterKeyHint="search"
+          value={d.keyword}
+          placeholder={HEADER_PLACEHOLDER}
+          aria-label={HEADER_PLACEHOLDER}
+          onInput={(e) => page.headerInput(e.currentTarget.value)}
+          onKeyDown={enter}
+        />
+      </label>
+    </div>
+  );
+}
+
+function Bar({ page }: { page: SearchIndex }) {
+  const d = page.data;
+  return (
+    <div class="si-bar" role="toolbar" aria-label="排序与地区">
+      <button
+        type="button"
+        class={d.defaults ? 'si-bar-button si-lit' : 'si-bar-button'}
+        aria-expanded={d.chooseMrIcon}
+        onClick={page.chooseMrFun}
+      >
+        <span class="si-bar-text">{d.chooseMr}</span>
+        <i class={d.chooseMrIcon ? 'si-arrow si-arrow-up' : 'si-arrow'} />
+      </button>
+      <button
+        type="button"
+        class={d.areaName !== AREA_LABEL ? 'si-bar-button si-lit' : 'si-bar-button'}
+        aria-expanded={d.sieve}
+        onClick={page.moveRight}
+      >
+        <span class="si-bar-text">{d.areaName}</span>
+        <i class={d.sieve ? 'si-arrow si-arrow-up' : 'si-arrow'} />
+      </button>
+    </div>
+  );
+}
+
+function PopUps({ page }: { page: SearchIndex }) {
+  const d = page.data;
+  if (d.chooseMrIcon) {
+    return (
+      <div class="si-popups" onTouchMove={swallowMove}>
+        <ul class="si-pop si-options" role="listbox" aria-label="排序">
+          {sortOptions(d.index).map((o) => (
+            <li key={o.id} role="option" aria-selected={o.id === d.mrIndex}>
+              <button type="button" class={o.id === d.mrIndex ? 'si-option si-lit' : 'si-option'} onClick={() => page.popularity(o.id)}>
+                {o.text}
+              </button>
+            </li>
+          ))}
+        </ul>
+        <div class="si-shade" onClick={page.closeSort} />
+      </div>
+    );
+  }
+  if (d.sieve) {
+    return (
+      <div class="si-popups" onTouchMove={swallowMove}>
+        <div class="si-pop" role="dialog" aria-label={AREA_LABEL}>
+          <AreaColumnsView model={page.areaColumns} onReset={page.reset} onSubmit={page.sureSubmit} />
+        </div>
+        <div class="si-shade" onClick={page.hideArea} />
+      </div>
+    );
+  }
+  return null;
+}
+
+const TABS: readonly [SearchTab, string][] = [
+  [0, '商品'],
+  [1, '商户'],
+];
+
+function Chips({ words, onTap }: { words: readonly string[]; onTap: (w: string) => void }) {
+  return (
+    <div class="si-chips">
+      {words.map((w, i) => (
+        <button type="button" key={i} class="si-chip" onClick={() => onTap(w)}>
+          {w}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function SearchPanel({ page }: { page: SearchIndex }) {
+  const d = page.data;
+  const history = d.index === 0 ? d.setStorage : d.setStorage1;
+  const hot = d.index === 0 ? d.keys0 : d.keys1;
+  const submit = (e: Event) => {
+    e.preventDefault();
+    page.submitSearch();
+  };
+  return (
+    <div class="si-panel" role="search">
+      <form class="si-panel-row" onSubmit={submit} action="">
+        <label class="si-box">
+          <img src={iconUrl('search.png')} alt="" />
+          <input
+            class="si-input"
+            type="search"
+            enterKeyHint="search"
+            autoFocus
+            value={d.keyword}
+            placeholder={PANEL_PLACEHOLDER}
+            aria-label={PANEL_PLACEHOLDER}
+            onInput={(e) => page.bindKeyword(e.currentTarget.value)}
+          />
+          {d.keyword ? (
+            <button type="button" class="si-clear" aria-label="清空" onClick={page.clearKeyword}>
+              <img src={iconUrl('close.png')} alt="" />
+            </button>
+          ) : null}
+        </label>
+        <button type="button" class="si-cancel" onClick={page.cancel}>
+          取消
+        </button>
+      </form>
+      <div class="si-tabs" role="tablist">
+        {TABS.map(([tab, text]) => (
+          <button
+            type="button"
+            role="tab"
+            key={tab}
+            aria-selected={d.index === tab}
+            class={d.index === tab ? 'si-tab si-tab-on' : 'si-tab'}
+            onClick={() => page.chooseTab(tab)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+      {history.length ? (
+        <section class="si-block" aria-label="历史搜索">
+          <div class="si-block-head">
+            <h2>历史搜索</h2>
+            <button type="button" class="si-block-clear" onClick={page.clearHistory}>
+              清除
+            </button>
+          </div>
+          <Chips words={history} onTap={page.clickSearch} />
+        </section>
+      ) : null}
+      <section class="si-block" aria-label="大家都在搜">
+        <div class="si-block-head">
+          <h2>大家都在搜</h2>
+        </div>
+        <Chips words={hot} onTap={page.clickSearch} />
+      </section>
+    </div>
+  );
+}
+
+export default function SearchIndexView({ page }: { page: SearchIndex }) {
+  const d = page.data;
+  const overlays = (
+    <>
+      <OnshowloadingView showLoading={d.showLoading && d.showLoad} />
+      <OnshowloadView showLoading={!d.showLoading && d.showLoad} />
+    </>
+  );
+  // The panel covers the results, which stay as they are until a search replaces them.
+  if (d.isSearch) {
+    return (
+      <div class="si-page si-page-panel">
+        <MpNavigationBarView model={page.navBar} />
+        <SearchPanel page={page} />
+        {overlays}
+      </div>
+    );
+  }
+  return (
+    <div class="si-page">
+      <div class={d.chooseMrIcon || d.sieve ? 'si-top si-top-open' : 'si-top'}>
+        <MpNavigationBarView model={page.navBar} />
+        <Header page={page} />
+        <Bar page={page} />
+        <PopUps page={page} />
+      </div>
+      <div class="si-list">
+        {d.isgoods ? (
+          <ListRows rows={d.hotData} rowKey={goodsKey} view={GoodsRow} shared={{ page }} />
+        ) : (
+          <ListRows rows={d.storeData} rowKey={storeKey} view={StoreRow} shared={{ page }} />
+        )}
+      </div>
+      {d.nodata ? <NodataView /> : null}
+      {footerShown(d) ? <LoadingView updata={d.updata} /> : null}
+      <BlacktopView floorstatus={d.floorstatus} type="1" />
+      {overlays}
+    </div>
+  );
+}
