@@ -2,8 +2,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 import type { ApiReply } from '../src/utils/reply';
+import { openSocketClient, type SocketClient } from './apiTestKit';
 import { startDevServer, type DevServer } from './server';
 import { SAMPLE_MEMBER } from './state';
 
@@ -45,30 +46,9 @@ async function socketToken(memberId = SAMPLE_MEMBER.id): Promise<string> {
   return (reply.data as { access_token: string }).access_token;
 }
 
-interface Client {
-  ws: WebSocket;
-  /** Resolves with the next frame, parsed. */
-  next(): Promise<unknown>;
-}
-
 /** Opens a connection; rejects with the HTTP status when the server refuses the upgrade. */
-function connect(query: string, path = '/socket'): Promise<Client> {
-  const ws = new WebSocket(`${server.url.replace(/^http/, 'ws').replace(/\/$/, '')}${path}${query}`);
-  clients.push(ws);
-  const queue: unknown[] = [];
-  const waiting: ((frame: unknown) => void)[] = [];
-  ws.on('message', (data: Buffer) => {
-    const frame: unknown = JSON.parse(data.toString('utf8'));
-    const waiter = waiting.shift();
-    if (waiter) waiter(frame);
-    else queue.push(frame);
-  });
-  const next = () => (queue.length ? Promise.resolve(queue.shift()) : new Promise<unknown>((r) => waiting.push(r)));
-  return new Promise((resolve, reject) => {
-    ws.once('open', () => resolve({ ws, next }));
-    ws.once('unexpected-response', (_req, res) => reject(new Error(`HTTP ${res.statusCode}`)));
-    ws.once('error', reject);
-  });
+function connect(query: string, path = '/socket'): Promise<SocketClient> {
+  return openSocketClient(server.url, query, path, clients);
 }
 
 describe('the socket token and the unread count', () => {
