@@ -26,6 +26,8 @@ export interface GoodsRecord {
   spec_data: { spec_name: string; spec_value: string }[];
   province_id: number;
   city_id: number;
+  /** Absent: the item is placed by its city alone. */
+  district_id?: number;
   province_name: string;
   city_name: string;
   views: number;

@@ -10,6 +10,7 @@ import { PaymentBook } from './payments';
 import { QuotaDesk } from './quota';
 import { seedFavourites } from './seed/favourites';
 import { seedFeeds } from './seed/feeds';
+import { seedGoodsCatalogue } from './seed/goodsCatalogue';
 import { seedMyListings } from './seed/myListings';
 import { seedOrders } from './seed/orders';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
@@ -134,5 +135,7 @@ export function seededState(): DevState {
   seedFeeds(state);
   seedFavourites(state);
   seedWallets(state);
+  // After the feeds, whose posters run some of its stores.
+  seedGoodsCatalogue(state);
   return state;
 }

@@ -26,6 +26,7 @@ import { membershipsModule } from './memberships';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { picturesModule } from './pictures';
+import { searchModule } from './search';
 import { shareModule } from './share';
 import { sitePagesModule } from './sitePages';
 import { storesModule } from './stores';
@@ -57,6 +58,7 @@ export const MODULES: readonly RouteModule[] = [
   geocoderModule,
   storesModule,
   goodsModule,
+  searchModule,
   ordersModule,
   addressesModule,
   walletModule,

@@ -6,14 +6,14 @@ import { STORE_TABS, type StoreRecord } from '../stores';
 import { hoursAgo } from './sampleListing';
 
 /** A sample goods item: its third-level category and its province and city by name, when it went out, and its own fields. */
-type SampleGoods = Partial<GoodsFields> & {
+export type SampleGoods = Partial<GoodsFields> & {
   name: string;
   category: string;
   area: readonly [province: string, city: string];
   at: number;
 };
 
-function sampleGoods(state: DevState, storeId: number, { category, area, at, ...own }: SampleGoods): GoodsRecord {
+export function sampleGoods(state: DevState, storeId: number, { category, area, at, ...own }: SampleGoods): GoodsRecord {
   const leaf = leafByName(category);
   if (!leaf) throw new Error(`sample goods "${own.name}": no category named ${category}`);
   const place = cityByNames(...area);
