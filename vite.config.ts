@@ -5,12 +5,15 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
 const PAGE_MODELS = 'virtual:page-models';
+/** The entry page comes with the shell (`src/web/pageViews.ts`): its model is no chunk of its own. */
+const ENTRY_PAGE = 'pages/index/index';
 
 function pageRoutes(): string[] {
   return readdirSync(SRC, { recursive: true, encoding: 'utf8' })
     .map((f) => f.split('\\').join('/'))
     .filter((f) => /^(package\/)?pages\/.+\.view\.tsx$/.test(f))
     .map((f) => f.slice(0, -'.view.tsx'.length))
+    .filter((r) => r !== ENTRY_PAGE)
     .sort();
 }
 

@@ -23,6 +23,8 @@ const CPU_SLOWDOWN = 4;
 /** The phone network: 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 const PHONE_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 const HOME = 'pages/index/index';
+/** What the home tab draws once its data is there: the supply cards. */
+const HOME_CONTENT = '.home-card';
 const LISTINGS = 'pages/myRequest/myRequest';
 const DETAIL = 'pages/supplydetial/supplydetial';
 const TOKEN_KEY = 'korvane:tokenKey';
@@ -164,30 +166,37 @@ async function phoneContext(browser: Browser, token?: string): Promise<{ context
 
 /**
  * In the page: bytes on the wire (headers and encoded bodies) of the app's own files asked for until `at`,
- * its back-end calls left out.
+ * its back-end calls left out, and apart from them the back end's pictures (the icon and image bases:
+ * content the calls name, which a phone fetches from the back end's picture host).
  */
 const WIRE_BYTES = `(at) => {
   const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter(
     (e) => e.name.startsWith(location.origin) && !e.name.includes('/api/') && e.startTime <= at,
   );
-  return { bytes: entries.reduce((sum, e) => sum + e.transferSize, 0), files: entries.length };
+  const picture = (e) => /^\\/(images|wxxcx)\\//.test(new URL(e.name).pathname);
+  const sum = (list) => list.reduce((total, e) => total + e.transferSize, 0);
+  const own = entries.filter((e) => !picture(e));
+  const pictures = entries.filter(picture);
+  return { bytes: sum(own), files: own.length, pictureBytes: sum(pictures), pictures: pictures.length };
 }`;
+
+type Wire = { bytes: number; files: number; pictureBytes: number; pictures: number };
 
 async function firstScreen(browser: Browser, server: DevServer, token: string): Promise<void> {
   const home: number[] = [];
   const again: number[] = [];
   const listings: number[] = [];
-  let wire = { bytes: 0, files: 0 };
+  let wire: Wire = { bytes: 0, files: 0, pictureBytes: 0, pictures: 0 };
   for (let i = 0; i < RUNS; i++) {
     {
       const { context, page } = await phoneContext(browser);
       await page.goto(server.url, { waitUntil: 'commit' });
-      const at = await waitShown(page, HOME, ':scope > *');
+      const at = await waitShown(page, HOME, HOME_CONTENT);
       home.push(at);
-      wire = await page.evaluate<{ bytes: number; files: number }>(`(${WIRE_BYTES})(${at})`);
+      wire = await page.evaluate<Wire>(`(${WIRE_BYTES})(${at})`);
       // A second visit: what the cache keeps is not fetched again.
       await page.goto(server.url, { waitUntil: 'commit' });
-      again.push(await waitShown(page, HOME, ':scope > *'));
+      again.push(await waitShown(page, HOME, HOME_CONTENT));
       await context.close();
     }
     {
@@ -199,6 +208,9 @@ async function firstScreen(browser: Browser, server: DevServer, token: string): 
   }
   const kb = wire.bytes / 1024;
   line(`first screen on the wire (${wire.files} files)`, `${kb.toFixed(1)} KB`, kb <= budgets.firstScreenKb, `${budgets.firstScreenKb} KB`);
+  console.log(
+    `     ${`its pictures from the back end (${wire.pictures} files)`.padEnd(52)} ${`${(wire.pictureBytes / 1024).toFixed(1)} KB`.padStart(10)}   not budgeted`,
+  );
   const phone = `CPU /${CPU_SLOWDOWN}, phone network, median of ${RUNS}`;
   for (const [label, times] of [
     [`home tab shown with its data (${phone})`, home],

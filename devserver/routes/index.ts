@@ -14,6 +14,7 @@ import { demandsModule } from './demands';
 import { favouritesModule } from './favourites';
 import { geocoderModule } from './geocoder';
 import { goodsModule } from './goods';
+import { homeModule } from './home';
 import { historyModule } from './history';
 import { feedsModule } from './listings/feeds';
 import { ownListingsModule } from './listings/own';
@@ -48,6 +49,7 @@ export const MODULES: readonly RouteModule[] = [
   paymentsModule,
   membershipsModule,
   bannersModule,
+  homeModule,
   chatModule,
   catalogueModule,
   shareModule,

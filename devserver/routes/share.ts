@@ -25,6 +25,7 @@ export const shareModule: RouteModule = {
   name: 'share',
   api: {
     'api/index/goodsShare': shareId,
+    'api/member/getMemberShare': shareId,
     'api/index/shareGoodsQrcode': poster('goods', 'id'),
     'api/index/sharePurchaseQrcode': poster('purchase', 'id'),
     'api/supply/shareSupplyQrcode': poster('supply', 'id'),

@@ -9,7 +9,7 @@ import type { Navigator } from '../framework/page';
 import type { MiniProgramService, NetworkService } from '../platform/platform';
 import type { ApiModel } from './api';
 import { HANDOFF_PAGE } from './bannerLink';
-import type { MemberCompanionSettings } from './companionSettings';
+import { memberCompanionFrom, type MemberCompanionSettings } from './companionSettings';
 import { HTTP } from './http';
 import { pagePath } from './paths';
 import { field, isRecord, str } from './reply';
@@ -30,6 +30,11 @@ export interface HandoffServices {
   miniProgram: MiniProgramService;
   nav: Navigator;
   settings: MemberCompanionSettings;
+}
+
+/** The membership companion of this build. */
+export function memberCompanion(): MemberCompanionSettings {
+  return memberCompanionFrom(import.meta.env);
 }
 
 /** The service's address under an https base; null for any other base, which turns the hand-off off. */

@@ -12,6 +12,8 @@ import { maskAccount, maskMobile } from './purchases';
 
 /** Rows on one page of a feed. */
 export const FEED_PAGE_SIZE = 20;
+/** Rows on one page of the home tab's supply list (`mark` "index"). */
+export const HOME_PAGE_SIZE = 10;
 
 /** The chips of the request feed's tag panel: the tags a request may carry, and the guaranteed ones. */
 export const REQUEST_FEED_TAGS: readonly { name: string; title: string }[] = [...PURCHASE_TAGS, { name: 'real', title: '保真' }];
@@ -97,8 +99,8 @@ function timeKeys<R extends ListingBase>(): Record<string, SortOf<R>> {
   return { views: (r) => r.views, publish_time: (r) => publishedAt(r), created_at: (r) => r.created_at };
 }
 
-function pageOf<R>(rows: readonly R[], f: FeedFilter): R[] {
-  return rows.slice((f.page - 1) * FEED_PAGE_SIZE, f.page * FEED_PAGE_SIZE);
+function pageOf<R>(rows: readonly R[], f: FeedFilter, size = FEED_PAGE_SIZE): R[] {
+  return rows.slice((f.page - 1) * size, f.page * size);
 }
 
 /** The poster's name, picture, store and badges as both cards show them. */
@@ -141,7 +143,8 @@ export function requestRow(state: DevState, rec: PurchaseRecord) {
   };
 }
 
-function offerRow(state: DevState, rec: SupplyRecord) {
+/** A supply offer as the feeds and the home tab's lists send it. */
+export function offerRow(state: DevState, rec: SupplyRecord) {
   const seller = poster(state, state.members.get(rec.member_id));
   return {
     id: rec.id,
@@ -187,7 +190,8 @@ function hotPurchases(req: ApiRequest, state: DevState): ApiReply {
 function supplyList(req: ApiRequest, state: DevState): ApiReply {
   const f = readFeedFilter(req);
   const shown = [...state.listings.supplies.values()].filter((r) => r.online && matchesFeed(r, f));
-  return ok(pageOf(sortFeed(shown, f, timeKeys<SupplyRecord>()), f).map((r) => offerRow(state, r)));
+  const size = text(req, 'mark') === 'index' ? HOME_PAGE_SIZE : FEED_PAGE_SIZE;
+  return ok(pageOf(sortFeed(shown, f, timeKeys<SupplyRecord>()), f, size).map((r) => offerRow(state, r)));
 }
 
 /** The two listing feeds, narrowed by keyword, category or zone, tags and area, sorted and paged by 20; the hot requests. */

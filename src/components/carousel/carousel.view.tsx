@@ -1,7 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
+import type { EmblaCarouselType } from 'embla-carousel';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -30,6 +29,23 @@ export interface CarouselProps {
   class?: string;
   /** The carousel moved to another slide. */
   onSelect?: (index: number) => void;
+}
+
+type Library = [typeof import('embla-carousel').default, typeof import('embla-carousel-autoplay').default];
+
+let library: Promise<Library> | null = null;
+
+/**
+ * The carousel library, fetched once, when the first carousel is drawn: until it is there the first slide
+ * stands still, so a page's first screen does not wait for it.
+ */
+function loadLibrary(): Promise<Library> {
+  library ??= Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]).then(([e, a]) => [e.default, a.default]);
+  // A chunk that failed to arrive is asked for again by the next carousel.
+  library.catch(() => {
+    library = null;
+  });
+  return library;
 }
 
 /** The library's own speed (not in ms) when no transition time is asked for. */
@@ -66,30 +82,44 @@ export function Carousel({
   selected.current = onSelect;
   const start = useRef(startIndex);
 
+  const wanted = useRef(index);
+  wanted.current = index;
+
   useEffect(() => {
-    if (!viewport.current) return;
-    const plugins = autoplayMs ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : [];
-    const api = EmblaCarousel(
-      viewport.current,
-      {
-        loop,
-        axis,
-        watchDrag: draggable,
-        startIndex: start.current,
-        duration: transitionMs === undefined ? DEFAULT_DURATION : durationFor(transitionMs),
-        align: (size) => size * inset,
-        containScroll: false,
+    let api: EmblaCarouselType | null = null;
+    let gone = false;
+    void loadLibrary().then(
+      ([EmblaCarousel, Autoplay]) => {
+        if (gone || !viewport.current) return;
+        const plugins = autoplayMs ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : [];
+        const made = EmblaCarousel(
+          viewport.current,
+          {
+            loop,
+            axis,
+            watchDrag: draggable,
+            startIndex: start.current,
+            duration: transitionMs === undefined ? DEFAULT_DURATION : durationFor(transitionMs),
+            align: (size) => size * inset,
+            containScroll: false,
+          },
+          plugins,
+        );
+        made.on('select', () => {
+          const i = made.selectedScrollSnap();
+          setCurrent(i);
+          selected.current?.(i);
+        });
+        api = made;
+        embla.current = made;
+        // The slide asked for while the library was on its way.
+        if (wanted.current !== undefined && wanted.current !== made.selectedScrollSnap()) made.scrollTo(wanted.current, true);
       },
-      plugins,
+      () => undefined,
     );
-    api.on('select', () => {
-      const i = api.selectedScrollSnap();
-      setCurrent(i);
-      selected.current?.(i);
-    });
-    embla.current = api;
     return () => {
-      api.destroy();
+      gone = true;
+      api?.destroy();
       embla.current = null;
     };
   }, [slides.length, loop, autoplayMs, inset, axis, draggable, transitionMs]);

@@ -1,0 +1,358 @@
+import { Component, type ComponentChildren } from 'preact';
+import { Carousel } from '../../components/carousel/carousel.view';
+import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
+import LoadingView from '../../components/loading/loading.view';
+import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import NodataView from '../../components/nodata/nodata.view';
+import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
+import UpgradeView from '../../components/upgrade/upgrade.view';
+import type { Banner } from '../../utils/banner';
+import { priceBox, VIDEO_MARK } from '../../utils/feed/feedCards';
+import type { FeedOffer } from '../../utils/feed/feedRows';
+import { iconUrl } from '../../utils/filters';
+import { QUOTA_TEXTS } from '../../utils/releaseQuota';
+import { homeCardPicture, MIDDLE_AFTER, topSlides, type HomeTab } from './homeBlocks';
+import { HOME_TILES, type HomeMenuItem } from './homeMenu';
+import type { default as Index, HomeCardShared } from './index';
+import './index.css';
+
+export { default as Model } from './index';
+
+const TABS: readonly [HomeTab, string][] = [
+  [0, '推荐货源'],
+  [1, '精选货源'],
+];
+
+const slideLabels = (slides: readonly unknown[]) => slides.map((_, i) => `第${i + 1}张`);
+
+function SearchBar({ page }: { page: Index }) {
+  return (
+    <div class="home-search">
+      <button type="button" class="home-search-box" onClick={page.openSearch}>
+        <img class="home-search-icon" src={iconUrl('m_search.png')} alt="" />
+        <span>请输入您要查询的关键词</span>
+      </button>
+      <button type="button" class="home-search-go" onClick={page.openSearch}>
+        搜索
+      </button>
+    </div>
+  );
+}
+
+function TopBanners({ page }: { page: Index }) {
+  const slides = topSlides(page.data.imgUrls);
+  if (!slides.length) return <div class="home-banner home-banner-empty" />;
+  const labels = slideLabels(slides);
+  return (
+    <Carousel
+      class="home-banner"
+      labels={labels}
+      loop
+      dots
+      autoplayMs={5000}
+      transitionMs={1000}
+      slides={slides.map((b, i) => (
+        <button type="button" class="home-banner-slide" aria-label={labels[i]} onClick={() => page.autorBind2(b.url)}>
+          <img src={b.img} alt="" loading={i ? 'lazy' : undefined} />
+        </button>
+      ))}
+    />
+  );
+}
+
+function Ticker({ page }: { page: Index }) {
+  const rows = page.data.newRelease;
+  const lines = rows.map((r) => `[求购]${r.goods_name}`);
+  return (
+    <div class="home-ticker" role="link" tabIndex={0} aria-label="最新发布" onClick={page.openLatest}>
+      <span class="home-ticker-label">最新发布</span>
+      {lines.length ? (
+        <Carousel
+          class="home-ticker-lines"
+          axis="y"
+          draggable={false}
+          loop
+          autoplayMs={3000}
+          transitionMs={500}
+          labels={lines}
+          slides={lines.map((line) => (
+            <span class="home-ticker-line">{line}</span>
+          ))}
+        />
+      ) : (
+        <span class="home-ticker-lines" />
+      )}
+      <i class="home-ticker-more" />
+    </div>
+  );
+}
+
+function MenuCell({ item, page }: { item: HomeMenuItem; page: Index }) {
+  return (
+    <button type="button" class="home-menu-cell" onClick={() => page.iconLink(item)}>
+      <span class="home-menu-icon">
+        <img src={item.icon} alt="" />
+        {item.corner ? <span class="home-menu-corner">{item.corner}</span> : null}
+      </span>
+      <span class="home-menu-title">{item.title}</span>
+    </button>
+  );
+}
+
+function MenuGrid({ page }: { page: Index }) {
+  return (
+    <>
+      <nav class="home-menu" aria-label="功能菜单">
+        {page.data.iconList.map((item, i) => (
+          <MenuCell key={`${item.name}:${i}`} item={item} page={page} />
+        ))}
+      </nav>
+      <div class="home-tiles">
+        {HOME_TILES.map((tile) => (
+          <button type="button" key={tile.url} class="home-tile" onClick={() => page.iconLink(tile)}>
+            <img src={iconUrl(tile.icon)} alt="" />
+            <span>{tile.title}</span>
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+const offerKey = (row: FeedOffer) => row.id;
+
+function HomeCard({ row, cityByPrice, onOpen }: RowProps<FeedOffer, HomeCardShared>) {
+  const picture = homeCardPicture(row);
+  const open = () => onOpen(row);
+  const city = <span class="home-card-city">{row.city_name}</span>;
+  return (
+    <article
+      class="home-card list-row"
+      role="link"
+      tabIndex={0}
+      aria-label={row.goods_name}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          open();
+        }
+      }}
+    >
+      <div class="home-card-picture">
+        {picture ? <img src={picture.src} alt="" loading="lazy" /> : null}
+        {picture?.video ? <img class="home-card-video" src={iconUrl(VIDEO_MARK)} alt="视频" /> : null}
+      </div>
+      <div class="home-card-body">
+        <div class="home-card-name">{row.goods_name}</div>
+        <div class="home-card-line">
+          <span class="home-card-class">{row.class_name}</span>
+          {cityByPrice ? null : city}
+        </div>
+        <div class="home-card-line">
+          <span class="home-card-price">{priceBox(row.unit_price)}</span>
+          {cityByPrice ? city : null}
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function MiddleBanners({ page, banners }: { page: Index; banners: readonly Banner[] }) {
+  const labels = slideLabels(banners);
+  return (
+    <Carousel
+      class="home-middle"
+      labels={labels}
+      dots
+      autoplayMs={5000}
+      transitionMs={500}
+      slides={banners.map((b, i) => (
+        <button type="button" class="home-banner-slide" aria-label={labels[i]} onClick={() => page.openMiddleBanner(b.url)}>
+          <img src={b.img} alt="" loading="lazy" />
+        </button>
+      ))}
+    />
+  );
+}
+
+function SupplyTabs({ page }: { page: Index }) {
+  const d = page.data;
+  const tab = d.listTabIndex;
+  const rows = tab === 0 ? d.tuiSaleList : d.HotSaleList;
+  const empty = tab === 0 ? d.tuiNodata : d.rmhyNodata;
+  const loading = tab === 0 ? d.tuiLoading : d.rmhyLoading;
+  const middle = rows.length >= MIDDLE_AFTER && d.middle_banner.length > 0;
+  return (
+    <section class="home-supply">
+      <div class="home-tabs" role="tablist">
+        {TABS.map(([t, label]) => (
+          <button
+            type="button"
+            role="tab"
+            key={t}
+            aria-selected={t === tab}
+            class={t === tab ? 'home-tab home-tab-on' : 'home-tab'}
+            onClick={() => page.tapTab(t)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div class="home-cards">
+        <ListRows rows={rows.slice(0, MIDDLE_AFTER)} rowKey={offerKey} view={HomeCard} shared={page.cards[tab]} />
+        {middle ? <MiddleBanners page={page} banners={d.middle_banner} /> : null}
+        <ListRows rows={rows.slice(MIDDLE_AFTER)} rowKey={offerKey} view={HomeCard} shared={page.cards[tab]} />
+      </div>
+      {empty ? <NodataView /> : <LoadingView updata={loading} />}
+    </section>
+  );
+}
+
+function InvitationWindow({ page }: { page: Index }) {
+  if (!page.data.giveMember) return null;
+  return (
+    <div class="dialog-mask">
+      <div class="home-invite" role="dialog" aria-modal="true" aria-label="邀请有礼">
+        <img class="home-invite-picture" src={iconUrl('yaoqing1.png')} alt="" />
+        <button type="button" class="home-invite-go" onClick={page.joinInvitation}>
+          立即参与
+        </button>
+        <button type="button" class="home-close" aria-label="关闭" onClick={page.closePdialog}>
+          <img src={iconUrl('home_close_01.png')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The publish chooser. */
+function Chooser({ page }: { page: Index }) {
+  if (!page.data.dialog) return null;
+  return (
+    <div class="dialog-mask" onClick={page.closeChooser}>
+      <div class="home-popup home-chooser" role="dialog" aria-modal="true" aria-label="发布" onClick={(e) => e.stopPropagation()}>
+        <img class="home-chooser-head" src={iconUrl('orderTop.png')} alt="" />
+        <div class="home-chooser-tiles">
+          <button type="button" class="home-chooser-tile" onClick={page.sendGet}>
+            <img src={iconUrl('qiu.png')} alt="" />
+            <span>发布求购</span>
+          </button>
+          <button type="button" class="home-chooser-tile" onClick={page.sendShop}>
+            <img src={iconUrl('shopicon2.png')} alt="" />
+            <span>发布供应</span>
+          </button>
+        </div>
+        <button type="button" class="home-close" aria-label="关闭" onClick={page.closeChooser}>
+          <img src={iconUrl('closeicon.png')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The quota notice ("GoBuy") and the publish-card confirm ("GoUse"). */
+function QuotaPopups({ page }: { page: Index }) {
+  const { showPublicity4, showPublicity5 } = page.data;
+  const texts = QUOTA_TEXTS.release;
+  return (
+    <>
+      {showPublicity4 ? (
+        <div class="dialog-mask">
+          <div class="home-popup home-quota" role="dialog" aria-modal="true" aria-label="温馨提示">
+            <img class="home-quota-picture" src={iconUrl('release_warn.png')} alt="" />
+            <div class="home-quota-title">温馨提示</div>
+            <p class="home-quota-line">{texts.showTitle}</p>
+            <p class="home-quota-line home-quota-note">{texts.showWarn}</p>
+            <div class="home-quota-buttons">
+              <button type="button" class="home-quota-plain" onClick={page.openMembership}>
+                会员权益
+              </button>
+              <button type="button" class="home-quota-strong" onClick={page.openPointsMall}>
+                积分商城
+              </button>
+            </div>
+            <button type="button" class="home-close" aria-label="关闭" onClick={page.closePdialog}>
+              <img src={iconUrl('home_close_01.png')} alt="" />
+            </button>
+          </div>
+        </div>
+      ) : null}
+      {showPublicity5 ? (
+        <div class="dialog-mask">
+          <div class="home-popup home-quota" role="dialog" aria-modal="true" aria-label="发布卡">
+            <p class="home-quota-line">{texts.showTitle}</p>
+            <p class="home-quota-line home-quota-note">{texts.showWarn1}</p>
+            <div class="home-quota-buttons">
+              <button type="button" class="home-quota-plain" onClick={page.closePdialog}>
+                取消
+              </button>
+              <button type="button" class="home-quota-strong" onClick={page.useCard}>
+                确定
+              </button>
+            </div>
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
+/** Draws `draw()` again only when one of `inputs` has changed (by `===`), so a reply redraws only its own part of the page. */
+class Part extends Component<{ inputs: readonly unknown[]; draw: () => ComponentChildren }> {
+  shouldComponentUpdate(next: { inputs: readonly unknown[] }): boolean {
+    const was = this.props.inputs;
+    return next.inputs.length !== was.length || next.inputs.some((v, i) => v !== was[i]);
+  }
+
+  render(): ComponentChildren {
+    return this.props.draw();
+  }
+}
+
+/** The home tab. */
+export default function IndexView({ page }: { page: Index }) {
+  const d = page.data;
+  return (
+    <div class="home-page">
+      <Part
+        inputs={[]}
+        draw={() => (
+          <>
+            <MpNavigationBarView model={page.navBar} />
+            <SearchBar page={page} />
+          </>
+        )}
+      />
+      <Part inputs={[d.imgUrls]} draw={() => <TopBanners page={page} />} />
+      <Part inputs={[d.newRelease]} draw={() => <Ticker page={page} />} />
+      <Part inputs={[d.iconList]} draw={() => <MenuGrid page={page} />} />
+      <Part
+        inputs={[d.listTabIndex, d.tuiSaleList, d.HotSaleList, d.tuiNodata, d.rmhyNodata, d.tuiLoading, d.rmhyLoading, d.middle_banner]}
+        draw={() => <SupplyTabs page={page} />}
+      />
+      <Part
+        inputs={[]}
+        draw={() => (
+          <>
+            <button type="button" class="home-publish" aria-label="发布" onClick={page.toIssue}>
+              <img src={iconUrl('toIssue.png')} alt="" />
+            </button>
+            <OfficialBtnView model={page.officialBtn} />
+          </>
+        )}
+      />
+      {d.activeUpgrade ? <UpgradeView model={page.upgrade} /> : null}
+      <Part
+        inputs={[d.giveMember, d.dialog, d.showPublicity4, d.showPublicity5]}
+        draw={() => (
+          <>
+            <InvitationWindow page={page} />
+            <Chooser page={page} />
+            <QuotaPopups page={page} />
+          </>
+        )}
+      />
+    </div>
+  );
+}
