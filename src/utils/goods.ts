@@ -20,6 +20,13 @@ export interface GoodsSpecValue {
   spec_value: string;
 }
 
+/** One spec group of a leaf category (`getClassSpecList`): its id, its name and the values it offers. */
+export interface SpecGroup {
+  id: string;
+  name: string;
+  values: string[];
+}
+
 export interface GoodsItem {
   id: string;
   name: string;
@@ -104,6 +111,10 @@ function readSpec(r: UnknownRecord): GoodsSpec {
 
 function readSpecValue(r: UnknownRecord): GoodsSpecValue {
   return { spec_id: str(r.spec_id), spec_value: str(r.spec_value) };
+}
+
+export function readSpecGroup(r: UnknownRecord): SpecGroup {
+  return { id: str(r.id), name: str(r.name), values: textList(r.values) };
 }
 
 /** Reads a goods record of any of its shapes; a missing or mistyped field keeps its empty value. */
