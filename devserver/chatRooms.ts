@@ -1,15 +1,10 @@
+import type { ChatCard } from '../src/utils/chat';
+
 /** What a message is: typed text, a picture (its address), a pushed item, an interest card or a platform notice. */
 export type MessageKind = 'text' | 'image' | 'push' | 'like' | 'notice';
 
-/** The card of a pushed item, an interest card or a notice, under the names the app reads. */
-export interface CardRecord {
-  type: string;
-  id: string;
-  title: string;
-  price: string;
-  address: string;
-  thumb: string;
-}
+/** The card of a pushed item, an interest card or a notice, as the app reads it. */
+export type CardRecord = ChatCard;
 
 export interface MessageRecord {
   id: number;

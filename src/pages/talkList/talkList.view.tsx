@@ -88,13 +88,7 @@ function SendBar({ page }: { page: TalkList }) {
   return (
     <div class="tl-bar" style={{ bottom: `${focusheight}px` }}>
       <MenuBar page={page} />
-      <form
-        class="tl-send"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void page.send();
-        }}
-      >
+      <div class="tl-send">
         <button type="button" class="tl-picture" aria-label="发送图片" disabled={picturing} onClick={() => void page.sendPicture()} />
         <input
           class="tl-input"
@@ -104,13 +98,19 @@ function SendBar({ page }: { page: TalkList }) {
           aria-label="消息"
           value={message}
           onInput={(e) => page.input(e.currentTarget.value)}
+          onKeyDown={(e) => {
+            // The keyboard's send key sends also while the button waits; an Enter that ends a composition does not.
+            if (e.key !== 'Enter' || e.isComposing) return;
+            e.preventDefault();
+            void page.send();
+          }}
           onFocus={onFocus}
           onBlur={onBlur}
         />
-        <button type="submit" class="tl-submit" disabled={fas}>
+        <button type="button" class="tl-submit" disabled={fas} onClick={() => void page.send()}>
           发送
         </button>
-      </form>
+      </div>
     </div>
   );
 }
