@@ -191,7 +191,15 @@ const ITEMS: readonly Item[] = [
 
 /** The catalogue's stores (those of the feed posters stand already) and goods. */
 export function seedGoodsCatalogue(state: DevState): void {
-  for (const { store_id, own } of SELLERS) {
+  for (const [i, { store_id, own }] of SELLERS.entries()) {
+    const poster = state.stores.stores.get(store_id);
+    if (poster && !own) {
+      // The posters' stores show their owner's picture and some visits in the merchant search.
+      const owner = state.members.get(poster.owner_id);
+      poster.store_logo ||= owner?.avatar ?? '';
+      poster.views ||= 180 + i * 415;
+      continue;
+    }
     if (!own) continue;
     const { mobile, nickname, pid, ...store } = own;
     const member = state.addMember({ id: state.nextMemberId(), mobile, nickname, avatar: '', pid, store_id });
