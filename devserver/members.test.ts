@@ -61,7 +61,7 @@ describe('member centre calls', () => {
       merchant_name: '演示会员',
       mobile: '13800138000',
       is_setting_name: '0',
-      points: t.server.state.payments.of(SAMPLE_MEMBER.id).points,
+      points: t.server.state.points.balance(SAMPLE_MEMBER.id),
       is_checkin: 0,
       kvn_vip: 0,
       kvn_vip_info: {},

@@ -139,7 +139,7 @@ describe('stand-in payments: paying', () => {
     expect(paid.code).toBe('000');
     expect(server.state.payments.isUnlocked(id, 'store_contact_3')).toBe(true);
     expect(server.state.payments.isUnlocked(id, 'store_contact_4')).toBe(false);
-    expect(server.state.payments.of(id).points).toBe(401);
+    expect(server.state.points.balance(id)).toBe(401);
     expect(server.state.payments.of(id).paid).toEqual([
       expect.objectContaining({ pay_sn: 'store_contact_3', method: 'point', channel: 'Share_9', page: 'supply_7' }),
     ]);

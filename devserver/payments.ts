@@ -7,13 +7,14 @@ import {
   MEMBERSHIP_PLANS,
   POINTS_PACKAGES,
   PROP_PACKAGES,
-  STARTING_POINTS,
   UNLOCKS,
   type CardKind,
   type CardOffer,
   type MembershipPlanOffer,
   type Price,
 } from './data/payment';
+import { PointsLedger } from './points';
+import type { QuotaDesk } from './quota';
 import { OneTimeCodes, type CodeCheck } from './smsCodes';
 
 /** How long a web payment's trade code is valid. */
@@ -25,8 +26,8 @@ export type Purchase =
   | { kind: 'unlock'; cardKind: CardKind; price: Price }
   | { kind: 'card'; offer: CardOffer; price: Price }
   | { kind: 'plan'; plan: MembershipPlanOffer; price: Price }
-  | { kind: 'points'; points: number; price: Price }
-  | { kind: 'props'; type: string; num: number; price: Price }
+  | { kind: 'points'; points: number; extra: number; price: Price }
+  | { kind: 'props'; type: string; num: number; title: string; price: Price }
   | { kind: 'other'; price: Price }
   /** An order's deposit, payment or credit, priced by the order book. */
   | { kind: 'order'; price: Price };
@@ -44,17 +45,33 @@ export function purchaseOf(code: string): Purchase | null {
   if (plan) return { kind: 'plan', plan, price: { yuan: plan.yuan, listYuan: plan.listYuan, points: null } };
   if (Object.hasOwn(FIXED_PRICES, code)) return { kind: 'other', price: FIXED_PRICES[code]! };
   const pack = POINTS_PACKAGES.find((p) => suffixed(code, 'pay_goods_') === String(p.id));
-  if (pack) return { kind: 'points', points: pack.points, price: { yuan: pack.yuan, listYuan: pack.yuan, points: null } };
+  if (pack)
+    return { kind: 'points', points: pack.points, extra: pack.extra, price: { yuan: pack.yuan, listYuan: pack.yuan, points: null } };
   const props = PROP_PACKAGES.find((p) => suffixed(code, 'service_card_') === String(p.id));
   if (props)
     return {
       kind: 'props',
       type: props.type,
       num: props.num,
+      title: props.title,
       price: { yuan: props.total_point / 100, listYuan: props.total_point / 100, points: props.total_point },
     };
   if (suffixed(code, 'goods_refresh_') !== null) return { kind: 'other', price: GOODS_REFRESH_PRICE };
   return null;
+}
+
+/** The points log's line of a points payment. */
+export function pointsPaymentLine(bought: Purchase, pay_sn: string): string {
+  if (bought.kind === 'unlock') return bought.cardKind === 'view_contact_card' ? '查看联系方式' : '查看报价';
+  if (bought.kind === 'props') return `购买道具：${bought.title}`;
+  return pay_sn.startsWith('goods_refresh_') ? '商品刷新' : '积分支付';
+}
+
+/** Gives the props cards a code bought that the daily quota counts (release and refresh cards). */
+export function deliverPropCards(quota: QuotaDesk, memberId: number, pay_sn: string): void {
+  const bought = purchaseOf(pay_sn);
+  if (bought?.kind === 'props' && (bought.type === 'release' || bought.type === 'refresh'))
+    quota.giveCards(memberId, bought.type, bought.num);
 }
 
 /** A rights card the member holds; a membership plan gives one that covers both kinds. */
@@ -89,13 +106,10 @@ export interface PaidRecord {
 }
 
 export interface MemberPayments {
-  points: number;
   cards: HeldCard[];
   membership: Membership | null;
   /** Unlocked codes. */
   unlocked: Set<string>;
-  /** Props cards held, by prop type. */
-  props: Map<string, number>;
   paid: PaidRecord[];
 }
 
@@ -130,7 +144,7 @@ export function dateText(at: number): string {
   return new Date(at).toISOString().slice(0, 10);
 }
 
-/** Points, cards, memberships, unlocks and transactions of every member. */
+/** Cards, memberships, unlocks and transactions of every member; points move in the points ledger. */
 export class PaymentBook {
   private readonly members = new Map<number, MemberPayments>();
   private readonly transactions = new Map<string, Transaction>();
@@ -139,14 +153,18 @@ export class PaymentBook {
   private nextCard = 1;
   private readonly deliveryListeners: DeliveryListener[] = [];
 
-  constructor(now: () => number = Date.now) {
+  constructor(
+    now: () => number = Date.now,
+    /** The members' points: points payments spend them, points packages add them. */
+    readonly points: PointsLedger = new PointsLedger(now),
+  ) {
     this.tradeCodes = new OneTimeCodes(TRADE_CODE_MS, now);
   }
 
   of(memberId: number): MemberPayments {
     let m = this.members.get(memberId);
     if (!m) {
-      m = { points: STARTING_POINTS, cards: [], membership: null, unlocked: new Set(), props: new Map(), paid: [] };
+      m = { cards: [], membership: null, unlocked: new Set(), paid: [] };
       this.members.set(memberId, m);
     }
     return m;
@@ -227,9 +245,10 @@ export class PaymentBook {
     for (const listener of this.deliveryListeners) listener(memberId, pay_sn, amount);
     if (!bought) return;
     if (bought.kind === 'unlock') m.unlocked.add(pay_sn);
-    else if (bought.kind === 'points') m.points += bought.points;
-    else if (bought.kind === 'props') m.props.set(bought.type, (m.props.get(bought.type) ?? 0) + bought.num);
-    else if (bought.kind === 'card')
+    else if (bought.kind === 'points') {
+      this.points.credit(memberId, bought.points, '积分充值');
+      if (bought.extra > 0) this.points.credit(memberId, bought.extra, '充值赠送积分');
+    } else if (bought.kind === 'card')
       this.addCard(
         m,
         bought.offer.name,

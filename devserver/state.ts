@@ -6,13 +6,15 @@ import { BrowsingHistory } from './history';
 import { Listings } from './listings';
 import { ObjectStore } from './objectStore';
 import { OrderBook } from './orders';
-import { PaymentBook } from './payments';
+import { deliverPropCards, PaymentBook } from './payments';
+import { PointsLedger } from './points';
 import { QuotaDesk } from './quota';
 import { seedFavourites } from './seed/favourites';
 import { seedFeeds } from './seed/feeds';
 import { seedGoodsCatalogue } from './seed/goodsCatalogue';
 import { seedMyListings } from './seed/myListings';
 import { seedOrders } from './seed/orders';
+import { seedPoints } from './seed/points';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
@@ -61,8 +63,10 @@ export class DevState {
   readonly goods = new GoodsShelf();
   /** The daily publish and refresh quota, and the cards that go past it. */
   readonly quota = new QuotaDesk();
-  /** Points, rights cards, memberships, unlocks and payment transactions. */
-  readonly payments = new PaymentBook();
+  /** Every member's points and their log, check-ins, task awards and exchanges. */
+  readonly points = new PointsLedger();
+  /** Rights cards, memberships, unlocks and payment transactions; points payments move the points above. */
+  readonly payments = new PaymentBook(Date.now, this.points);
   /** Orders of goods, moved by both sides' actions and by payments of their pay codes. */
   readonly orders = new OrderBook(this.payments);
   /** The members' bank e-accounts, their balances and bound cards. */
@@ -77,6 +81,11 @@ export class DevState {
   readonly desk = new StaffDesk();
   /** Bearer tokens issued by sign-in, with the member each one signs in. */
   private readonly tokens = new Map<string, number>();
+
+  constructor() {
+    // Release and refresh cards bought in the props mall go past the daily quota.
+    this.payments.onDelivered((memberId, pay_sn) => deliverPropCards(this.quota, memberId, pay_sn));
+  }
 
   /** The id the next new member gets. */
   nextMemberId(): number {
@@ -135,6 +144,7 @@ export function seededState(): DevState {
   seedFeeds(state);
   seedFavourites(state);
   seedWallets(state);
+  seedPoints(state);
   // After the feeds, whose posters run some of its stores.
   seedGoodsCatalogue(state);
   return state;

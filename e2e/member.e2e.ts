@@ -25,7 +25,7 @@ describe('the member tab against the stand-in', () => {
     await tab.waitFor();
     await expect.poll(() => tab.locator('.nav-bar-title').textContent()).toBe('个人中心');
     await expect.poll(() => tab.locator('.my-name').textContent()).toBe(SAMPLE_MEMBER.nickname);
-    const points = e.state.payments.of(id).points;
+    const points = e.state.points.balance(id);
     await expect.poll(() => tab.locator('.my-points').textContent()).toBe(`我的积分:${points}`);
     await expect.poll(() => e.state.chat.openConnections(id)).toBe(1);
 

@@ -114,11 +114,11 @@ export const PROP_PACKAGES: readonly PropPackage[] = [
   { id: 7, type: 'banner_home', title: '首页banner广告7天', title1: '首页banner广告', num: 1, total_point: 8000, point: 8000 },
 ];
 
-/** Points packages ("pay_goods_" and the id): yuan for points. */
-export const POINTS_PACKAGES: readonly { id: number; yuan: number; points: number }[] = [
-  { id: 1, yuan: 10, points: 1000 },
-  { id: 2, yuan: 50, points: 5500 },
-  { id: 3, yuan: 100, points: 12000 },
+/** Points packages ("pay_goods_" and the id): yuan for points, and bonus points on top. */
+export const POINTS_PACKAGES: readonly { id: number; yuan: number; points: number; extra: number }[] = [
+  { id: 1, yuan: 10, points: 1000, extra: 0 },
+  { id: 2, yuan: 50, points: 5000, extra: 500 },
+  { id: 3, yuan: 100, points: 10000, extra: 2000 },
 ];
 
 /** Fixed codes sold by yuan alone: the 365 plans, merchant memberships and paid services. */

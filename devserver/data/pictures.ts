@@ -231,6 +231,9 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
 
   // Placeholders for a photo not given.
   ...each('replace.jpg tipImg.jpg', { kind: 'product', icon: 'photo' }),
+  // The rights exchanged for points.
+  'power_handbook.png': { kind: 'product', icon: 'book' },
+  'power_top.png': { kind: 'product', icon: 'arrow-bar-to-up' },
 
   ...PLAN_PICTURES,
 };

@@ -201,4 +201,39 @@ export const SITE_PAGES: readonly SitePage[] = [
       },
     ],
   },
+  {
+    file: 'integralRule.html',
+    title: '积分规则',
+    sections: [
+      {
+        heading: '一、积分的获取',
+        paragraphs: [
+          '每日签到可获得积分，连续签到七天为一轮，奖励逐日递增；完成积分任务中心的任务可获得相应奖励。',
+          '会员在有效期内完成任务可获得双倍积分。',
+        ],
+      },
+      {
+        heading: '二、积分的使用',
+        paragraphs: ['积分可用于购买发布卡、刷新卡等道具，查看联系方式与报价，以及兑换平台提供的权益。'],
+      },
+      {
+        heading: '三、其他',
+        paragraphs: ['如发现通过不正当途径获取积分，平台有权清理违规取得的积分。积分不可转让、不可提现。'],
+      },
+    ],
+  },
+  {
+    file: 'jifenAgreement.html',
+    title: '用户充值协议',
+    sections: [
+      {
+        heading: '一、充值说明',
+        paragraphs: ['您通过应用充值购买的积分仅可在Korvane平台内使用，充值成功后即时到账。'],
+      },
+      {
+        heading: '二、退款',
+        paragraphs: ['积分属于虚拟商品，充值成功后不支持退款；因系统原因重复扣款的，平台核实后原路退回。'],
+      },
+    ],
+  },
 ];

@@ -27,6 +27,7 @@ import { membershipsModule } from './memberships';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { picturesModule } from './pictures';
+import { pointsModule } from './points';
 import { searchModule } from './search';
 import { shareModule } from './share';
 import { sitePagesModule } from './sitePages';
@@ -47,6 +48,7 @@ export const MODULES: readonly RouteModule[] = [
   favouritesModule,
   historyModule,
   paymentsModule,
+  pointsModule,
   membershipsModule,
   bannersModule,
   homeModule,

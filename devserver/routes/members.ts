@@ -71,8 +71,7 @@ function storeStatus(state: DevState, member: Member): ApiReply {
 /** The member tab's summary: name, points, membership, certification and the listings' red dot. */
 function memberCenter(state: DevState, member: Member): ApiReply {
   const { nickname, mobile, avatar, pid, store_id } = member;
-  const book = state.payments.of(member.id);
-  const vip = membershipOf(book);
+  const vip = membershipOf(state.payments.of(member.id));
   const { person, enterprise } = certification();
   const mine = state.listings.ownedBy(state.listings.purchases, member.id);
   return ok({
@@ -80,8 +79,8 @@ function memberCenter(state: DevState, member: Member): ApiReply {
     merchant_name: nickname,
     mobile,
     is_setting_name: member.nicknameSet === false ? '1' : '0',
-    points: book.points,
-    is_checkin: 0,
+    points: state.points.balance(member.id),
+    is_checkin: state.points.checkedIn(member.id) ? 1 : 0,
     kvn_vip: vip ? 1 : 0,
     // The membership's last day: the day before it runs out.
     kvn_vip_info: vip ? { expired_day: dateText(vip.expiresAt - 1) } : {},

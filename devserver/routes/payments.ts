@@ -2,12 +2,13 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
-import { CARD_OFFERS, MEMBERSHIP_PLANS, PROP_PACKAGES, type CardKind, type Price } from '../data/payment';
+import { CARD_OFFERS, MEMBERSHIP_PLANS, type CardKind, type Price } from '../data/payment';
 import { escapeMarkup, readLimited } from '../http';
 import {
   dateText,
   isUsable,
   membershipOf,
+  pointsPaymentLine,
   purchaseOf,
   type HeldCard,
   type MemberPayments,
@@ -70,13 +71,14 @@ function methodsOf(c: Ctx, price: Price): Record<string, unknown> {
     user_type: USER_TYPE,
   });
   const methods: Record<string, unknown> = { wechat: method('wechat', '微信支付', '使用微信完成支付', 'pay_wechat.png') };
+  const balance = c.book.points.balance(c.member.id);
   if (price.points !== null)
     methods.points = method(
       'points',
       '积分支付',
-      `积分抵扣：需${price.points}积分，可用${c.m.points}积分`,
+      `积分抵扣：需${price.points}积分，可用${balance}积分`,
       'pay_points.png',
-      c.m.points >= price.points ? '' : '积分不足',
+      balance >= price.points ? '' : '积分不足',
     );
   // No wallet is opened in the stand-in: nothing is left to pay with.
   methods.balance = {
@@ -211,8 +213,7 @@ function applyPayment(c: Ctx): ApiReply {
   if (method === 'point') {
     const points = bought.price.points;
     if (points === null) return refused('该项目不支持积分支付');
-    if (m.points < points) return refused('积分不足');
-    m.points -= points;
+    if (!book.points.spend(member.id, points, pointsPaymentLine(bought, pay_sn))) return refused('积分不足');
     book.deliver(member.id, pay_sn, method, '', by);
     return ok({});
   }
@@ -259,16 +260,6 @@ export function sheetForMember(
   const book = state.payments;
   const found = sheetOf({ req, origin, member, book, m: book.of(member.id), orders: state.orders }, pay_sn);
   return isReply(found) ? found : { method: found.sheet.method, payment: found.sheet.payment };
-}
-
-function payCards({ req }: Ctx): ApiReply {
-  const type = text(req, 'type');
-  const list = PROP_PACKAGES.filter((p) => p.type === type);
-  if (!list.length) return refused('道具类型错误');
-  return ok({
-    type: type.startsWith('banner') ? 'banner' : 'card',
-    list: list.map((p) => ({ id: p.id, title: p.title, title1: p.title1, num: p.num, total_point: p.total_point, point: p.point })),
-  });
 }
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {
@@ -347,8 +338,7 @@ async function simulatedPay(req: IncomingMessage, res: ServerResponse, path: str
 }
 
 /**
- * Payments: sheets, applications and results, the membership offer, points and props cards, and the
- * simulated payment pages that stand in for the phone's payment service and the web payment.
+ * Payments: sheets, applications and results, and the simulated payment pages that stand in for the phone's payment service and the web payment.
  */
 export const paymentsModule: RouteModule = {
   name: 'payments',
@@ -356,8 +346,6 @@ export const paymentsModule: RouteModule = {
     'api/order/getPayment': withMember(getPayment),
     'api/wallet/applyPayment': withMember(applyPayment),
     'api/wallet/queryPaymentResult': withMember(queryPaymentResult),
-    'api/memberPoints/getMemberPointsStore': withMember(({ m }) => ok({ member_points: m.points })),
-    'api/memberPoints/getPayCard': withMember(payCards),
   },
   site: { [SIMULATED_PAY_PREFIX]: simulatedPay },
 };
