@@ -27,7 +27,7 @@ import './feedCards.css';
 type Tap = JSX.TargetedMouseEvent<HTMLElement>;
 
 /** Keeps a tap inside a part of the card from reaching the card's own handler. */
-function own(handler?: () => void): (e: Tap) => void {
+export function own(handler?: () => void): (e: Tap) => void {
   return (e) => {
     e.stopPropagation();
     handler?.();
@@ -35,7 +35,7 @@ function own(handler?: () => void): (e: Tap) => void {
 }
 
 /** Enter or space on a focused card opens it, as a tap does. */
-function keyOpen(open: () => void): (e: JSX.TargetedKeyboardEvent<HTMLElement>) => void {
+export function keyOpen(open: () => void): (e: JSX.TargetedKeyboardEvent<HTMLElement>) => void {
   return (e) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -44,7 +44,7 @@ function keyOpen(open: () => void): (e: JSX.TargetedKeyboardEvent<HTMLElement>) 
   };
 }
 
-function Badges({ marks }: { marks: Mark[] }) {
+export function Badges({ marks }: { marks: Mark[] }) {
   return (
     <>
       {marks.map((m, i) =>
@@ -60,7 +60,7 @@ function Badges({ marks }: { marks: Mark[] }) {
   );
 }
 
-function Avatar({ src }: { src: string }) {
+export function Avatar({ src }: { src: string }) {
   return src ? <img class="fc-avatar" src={src} alt="" /> : <span class="fc-avatar fc-avatar-empty" />;
 }
 

@@ -89,7 +89,7 @@ export function placeLine(word: PlaceWord, city: string): string {
   return `${word}：${city}`;
 }
 
-export type PlaceWord = '交货地' | '发货地';
+export type PlaceWord = '交货地' | '发货地' | '求购地';
 
 /** How one list draws its request cards. */
 export interface RequestCardStyle {
