@@ -153,11 +153,6 @@ export class ChatRooms {
     return true;
   }
 
-  /** The owner's address book, the latest added first. */
-  contactsOf(owner: number): ContactRecord[] {
-    return this.contacts.filter((c) => c.owner === owner).reverse();
-  }
-
   setRemark(owner: number, other: number, name: string): void {
     this.remarks.set(`${owner}:${other}`, name);
   }

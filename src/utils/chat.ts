@@ -13,9 +13,6 @@ export const MESSAGE_FRAME = 'chat_get_message';
 /** Changed rooms of the member's list: `room_list`, the room that changed first. */
 export const ROOM_UPDATE_FRAME = 'chat_room_update';
 
-/** The room list's rows stand under this key of `getRoomList` (with `total_nums`). */
-export const ROOM_LIST_ROWS = 'room_list';
-
 /** The unlock code of a chat partner's contact: "chat_contact_" and the partner's store id. */
 export const CHAT_CONTACT_RULE = 'chat_contact';
 
@@ -48,7 +45,7 @@ const ROOM_FIELDS = {
   unread_count: (v: unknown) => Math.max(0, Math.trunc(num(v))),
 };
 
-/** A room row; what a row lacks is empty. Fits the list binding as its row reader. */
+/** A room row (of `room_list` in `getRoomList`, or of a room update); what a row lacks is empty. Fits the list binding as its row reader. */
 export function readChatRoom(raw: unknown): ChatRoom {
   return readFields(raw, ROOM_FIELDS);
 }
