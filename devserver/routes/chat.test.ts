@@ -88,7 +88,7 @@ describe('stand-in: chat rooms and messages', () => {
     expect(field(none.data, 'contact_info')).toMatchObject({ member_id: owner, store_id: STORE, store_name: SAMPLE_SELLER.nickname });
   });
 
-  it('keeps the number back until the member paid its unlock, then shows it and the unlock line once', async () => {
+  it("keeps a store's number back until the member paid its unlock, then shows it and the unlock line once", async () => {
     const state = seededState();
     const store = state.stores.stores.get(STORE)!;
     expect(field((await roomWithStore(state)).data, 'contact_info')).toMatchObject({ is_auth: 0, mobile: '' });
@@ -101,10 +101,11 @@ describe('stand-in: chat rooms and messages', () => {
         .filter((m) => m.msg_type === 'notice')
         .map((m) => field(m, 'push_data', 'type')),
     ).toEqual(['unlock']);
-    // The owner does not see the member's unlock line.
+    // The owner does not see the member's unlock line; a member without a store has no contact on sale.
     const owner = ownerOf(state);
     const theirs = await ask(state, 'api/chat/getMessageList', { store_id: '', to_member_id: ME, last_message_id: 0 }, owner);
     expect(messages(theirs)).toEqual([]);
+    expect(field(theirs.data, 'contact_info')).toMatchObject({ store_id: 0, store_name: SAMPLE_MEMBER.nickname, is_auth: 1, mobile: '' });
   });
 
   it('keeps address books and remark names per member', async () => {

@@ -44,9 +44,8 @@ function isMember(v: Member | ApiReply): v is Member {
   return 'id' in v;
 }
 
-/** Whether the member may see the partner's number: paid through the chat or on the partner's store page. */
-function unlocked(state: DevState, me: Member, store: StoreRecord | undefined): boolean {
-  if (!store) return false;
+/** Whether the member may see the number of the partner's store: paid through the chat or on the store page. */
+function unlocked(state: DevState, me: Member, store: StoreRecord): boolean {
   return state.payments.isUnlocked(me.id, chatContactCode(store.id)) || state.payments.isUnlocked(me.id, storeContactCode(store.id));
 }
 
@@ -55,10 +54,13 @@ function partnerName(state: DevState, me: Member, partner: Member): string {
   return state.chat.rooms.remarkOf(me.id, partner.id) || storeOf(state, partner)?.store_name || partner.nickname;
 }
 
-/** The partner as the chat room needs it; the number stays empty until it is unlocked. */
+/**
+ * The partner as the chat room needs it; the number stays empty until it is unlocked. A partner without a
+ * store has no contact on sale: nothing is locked, and there is no number to dial.
+ */
 function contactInfo(state: DevState, me: Member, partner: Member) {
   const store = storeOf(state, partner);
-  const is_auth = unlocked(state, me, store);
+  const is_auth = !store || unlocked(state, me, store);
   const contact = state.chat.rooms.contactOf(me.id, partner.id);
   return {
     member_id: partner.id,
@@ -178,7 +180,8 @@ function notice(type: 'unlock' | 'call'): CardRecord {
 
 /** The member sees the unlock line once the partner's contact is unlocked. */
 function noteUnlock(state: DevState, room: RoomRecord, me: Member, partner: Member): void {
-  if (!unlocked(state, me, storeOf(state, partner))) return;
+  const store = storeOf(state, partner);
+  if (!store || !unlocked(state, me, store)) return;
   const rooms = state.chat.rooms;
   if (rooms.visible(room, me.id).some((m) => m.msg_type === 'notice' && m.push_data?.type === 'unlock')) return;
   rooms.post(room, me.id, { msg_type: 'notice', msg_content: '', push_data: notice('unlock') }, me.id);
