@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useFocusOnOpen } from '../../components/autoFocus/autoFocus';
 import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
 import BlacktopView from '../../components/blacktop/blacktop.view';
 import { swallowMoveOutside } from '../../components/dialogSheet/dialogSheet.view';
@@ -183,6 +184,7 @@ function SearchPanel({ page }: { page: SearchIndex }) {
   const d = page.data;
   const history = d.index === 0 ? d.setStorage : d.setStorage1;
   const hot = d.index === 0 ? d.keys0 : d.keys1;
+  const focused = useFocusOnOpen<HTMLInputElement>();
   const submit = (e: Event) => {
     e.preventDefault();
     page.submitSearch();
@@ -196,7 +198,7 @@ function SearchPanel({ page }: { page: SearchIndex }) {
             class="si-input"
             type="search"
             enterKeyHint="search"
-            autoFocus
+            ref={focused}
             value={d.keyword}
             placeholder={PANEL_PLACEHOLDER}
             aria-label={PANEL_PLACEHOLDER}

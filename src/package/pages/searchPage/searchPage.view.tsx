@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useFocusOnOpen } from '../../../components/autoFocus/autoFocus';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadView from '../../../components/onshowload/onshowload.view';
 import { iconUrl } from '../../../utils/filters';
@@ -26,6 +27,7 @@ function Chips({ words, onTap }: { words: readonly string[]; onTap: (w: string) 
 
 export default function SearchPageView({ page }: { page: SearchPage }) {
   const d = page.data;
+  const focused = useFocusOnOpen<HTMLInputElement>();
   const enter = (e: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter') page.searchConfirm();
   };
@@ -40,7 +42,7 @@ export default function SearchPageView({ page }: { page: SearchPage }) {
             type="search"
             enterKeyHint="search"
             maxLength={SEARCH_LIMIT}
-            autoFocus
+            ref={focused}
             value={d.searchVal}
             placeholder={SEARCH_TEXTS.placeholder}
             aria-label={SEARCH_TEXTS.placeholder}
