@@ -1,0 +1,2 @@
+export { default } from '../../../components/requestList/requestList.view';
+export { default as Model } from './zxZQ';
