@@ -2,7 +2,8 @@ import { loadPageModel } from '../../pageModels';
 import type { TestApp } from '../../platform/test/testApp';
 import { scriptedImage } from '../../platform/test/scriptedMedia';
 import { AREA_KEY, CATES_KEY, STAMP_KEY } from '../../utils/caches';
-import type { PublishFields, PublishForm } from './publishForm';
+import type { AreaTabs, AreaTabsFields } from '../areaPicker/areaPicker';
+import type ListNav from '../listNav/listNav';
 import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 
 export { TICKET };
@@ -68,7 +69,7 @@ function nextTicket(): ReturnType<typeof ticketReply> {
 }
 
 /** Opens the drawer and taps a chip of the cached tree, as the member does. */
-export async function pickCategory(app: TestApp, page: PublishForm<PublishFields>, chipName = '贴片电容'): Promise<void> {
+export async function pickCategory(app: TestApp, page: { openCates(): void; drawer: ListNav }, chipName = '贴片电容'): Promise<void> {
   app.backend.replyOnce(CATES, { code: '000', data: { list: [], last: 1766620800 } });
   page.openCates();
   await app.settle();
@@ -82,7 +83,12 @@ export async function pickCategory(app: TestApp, page: PublishForm<PublishFields
 }
 
 /** Picks a province and, when given, one of its cities in the area picker. */
-export async function pickArea(app: TestApp, page: PublishForm<PublishFields>, province: string, city?: string): Promise<void> {
+export async function pickArea(
+  app: TestApp,
+  page: { area: AreaTabs; data: AreaTabsFields },
+  province: string,
+  city?: string,
+): Promise<void> {
   page.area.upModel();
   const p = page.data.province.find((e) => e.name === province)!;
   page.area.provinceTap(p);
@@ -91,7 +97,7 @@ export async function pickArea(app: TestApp, page: PublishForm<PublishFields>, p
 }
 
 /** Chooses pictures in the scripted album; every upload gets its own ticket. */
-export async function pickImages(app: TestApp, page: PublishForm<PublishFields>, names: string[]): Promise<void> {
+export async function pickImages(app: TestApp, page: { chooseImage(): Promise<void> }, names: string[]): Promise<void> {
   for (let i = 0; i < names.length; i++) app.backend.replyOnce(TICKET, nextTicket());
   app.platform.media.imageAnswers.push(names.map((n) => scriptedImage(n)));
   await page.chooseImage();
