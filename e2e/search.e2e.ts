@@ -26,7 +26,7 @@ describe('the search pages against the stand-in', () => {
     const entry = page.locator(ENTRY);
     // The box has the focus as the page opens, and the hot keywords show.
     await entry.locator('.sp-input:focus').waitFor();
-    await entry.getByRole('region', { name: '热门搜索' }).locator('.sp-chip').first().waitFor();
+    await entry.getByRole('region', { name: '热门搜索' }).locator('.search-word').first().waitFor();
     await entry.locator('.sp-input').fill('示波器');
     await entry.locator('.sp-input').press('Enter');
 
@@ -41,7 +41,7 @@ describe('the search pages against the stand-in', () => {
     await entry.waitFor();
     expect(await entry.locator('.sp-input').inputValue()).toBe('示波器');
     const history = entry.getByRole('region', { name: '历史搜索' });
-    expect(await history.locator('.sp-chip').first().textContent()).toBe('示波器');
+    expect(await history.locator('.search-word').first().textContent()).toBe('示波器');
     expect(e.pageErrors).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe('the search pages against the stand-in', () => {
     await e.openApp('pages/searchIndex/searchIndex?route=index');
     const search = page.locator(GOODS_SEARCH);
     await search.getByRole('tab', { name: '商户' }).click();
-    const hot = search.getByRole('region', { name: '大家都在搜' }).locator('.si-chip');
+    const hot = search.getByRole('region', { name: '大家都在搜' }).locator('.search-word');
     await hot.first().waitFor();
     const store = (await hot.first().textContent())!;
     await hot.first().click();

@@ -9,6 +9,7 @@ import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBa
 import NodataView from '../../components/nodata/nodata.view';
 import OnshowloadView from '../../components/onshowload/onshowload.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import SearchWordsView from '../../components/searchWords/searchWords.view';
 import StoreBadgesView from '../../components/storeBadges/storeBadges.view';
 import { iconUrl } from '../../utils/filters';
 import { GOODS_BADGE_ICONS, goodsBadge, goodsCover, type GoodsItem } from '../../utils/goods';
@@ -168,18 +169,6 @@ const TABS: readonly [SearchTab, string][] = [
   [1, '商户'],
 ];
 
-function Chips({ words, onTap }: { words: readonly string[]; onTap: (w: string) => void }) {
-  return (
-    <div class="si-chips">
-      {words.map((w, i) => (
-        <button type="button" key={i} class="si-chip" onClick={() => onTap(w)}>
-          {w}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 function SearchPanel({ page }: { page: SearchIndex }) {
   const d = page.data;
   const history = d.index === 0 ? d.setStorage : d.setStorage1;
@@ -228,23 +217,8 @@ function SearchPanel({ page }: { page: SearchIndex }) {
           </button>
         ))}
       </div>
-      {history.length ? (
-        <section class="si-block" aria-label="历史搜索">
-          <div class="si-block-head">
-            <h2>历史搜索</h2>
-            <button type="button" class="si-block-clear" onClick={page.clearHistory}>
-              清除
-            </button>
-          </div>
-          <Chips words={history} onTap={page.clickSearch} />
-        </section>
-      ) : null}
-      <section class="si-block" aria-label="大家都在搜">
-        <div class="si-block-head">
-          <h2>大家都在搜</h2>
-        </div>
-        <Chips words={hot} onTap={page.clickSearch} />
-      </section>
+      {history.length ? <SearchWordsView title="历史搜索" words={history} onTap={page.clickSearch} onClear={page.clearHistory} /> : null}
+      <SearchWordsView title="大家都在搜" words={hot} onTap={page.clickSearch} />
     </div>
   );
 }

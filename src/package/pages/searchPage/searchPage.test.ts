@@ -142,7 +142,7 @@ describe('the search entry page', () => {
   ])('with %s it shows the right blocks', async (_label, storage, hot, blocks) => {
     const { page } = await opened(storage, hot);
     const { root } = await drawView(() => h(SearchPageView, { page }));
-    expect(textsOf(root, '.sp-block h2')).toEqual(blocks);
+    expect(textsOf(root, '.search-words h2')).toEqual(blocks);
   });
 
   it('draws the box with its limit and a clear icon while it holds any text, blanks too', async () => {

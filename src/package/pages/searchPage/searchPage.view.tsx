@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useFocusOnOpen } from '../../../components/autoFocus/autoFocus';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadView from '../../../components/onshowload/onshowload.view';
+import SearchWordsView from '../../../components/searchWords/searchWords.view';
 import { iconUrl } from '../../../utils/filters';
 import { SEARCH_LIMIT, SEARCH_TEXTS, type default as SearchPage } from './searchPage';
 import './searchPage.css';
@@ -12,18 +13,6 @@ export { default as Model } from './searchPage';
 const keepFocus = (e: JSX.TargetedMouseEvent<HTMLElement>) => {
   if (!(e.target instanceof HTMLInputElement)) e.preventDefault();
 };
-
-function Chips({ words, onTap }: { words: readonly string[]; onTap: (w: string) => void }) {
-  return (
-    <div class="sp-chips">
-      {words.map((w, i) => (
-        <button type="button" key={i} class="sp-chip" onClick={() => onTap(w)}>
-          {w}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 export default function SearchPageView({ page }: { page: SearchPage }) {
   const d = page.data;
@@ -62,24 +51,9 @@ export default function SearchPageView({ page }: { page: SearchPage }) {
       </div>
       <div class="sp-words">
         {d.historyAry.length && d.hotKeywordAry.length ? (
-          <section class="sp-block" aria-label="历史搜索">
-            <div class="sp-block-head">
-              <h2>历史搜索</h2>
-              <button type="button" class="sp-block-clear" onClick={() => void page.clearHistory()}>
-                清除
-              </button>
-            </div>
-            <Chips words={d.historyAry} onTap={page.replaceKeyword} />
-          </section>
+          <SearchWordsView title="历史搜索" words={d.historyAry} onTap={page.replaceKeyword} onClear={() => void page.clearHistory()} />
         ) : null}
-        {d.hotKeywordAry.length ? (
-          <section class="sp-block" aria-label="热门搜索">
-            <div class="sp-block-head">
-              <h2>热门搜索</h2>
-            </div>
-            <Chips words={d.hotKeywordAry} onTap={page.replaceKeyword} />
-          </section>
-        ) : null}
+        {d.hotKeywordAry.length ? <SearchWordsView title="热门搜索" words={d.hotKeywordAry} onTap={page.replaceKeyword} /> : null}
       </div>
       <OnshowloadView showLoading={d.onshowload} />
     </div>
