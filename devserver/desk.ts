@@ -48,6 +48,20 @@ export interface CompanyDemand {
   created_at: string;
 }
 
+/** A finance application, from anyone who has the SMS code of its mobile. */
+export interface LoanApplication {
+  /** The member signed in when it was sent, if any. */
+  memberId: number | null;
+  /** In units of 10,000 yuan, as typed. */
+  loan_amount: string;
+  company_name: string;
+  product_name: string;
+  real_name: string;
+  mobile: string;
+  /** The sharer whose referee code it carries; null when none or unknown. */
+  refereeId: number | null;
+}
+
 /** What members hand to staff, oldest first: nothing here is answered by the stand-in, only kept. */
 export class StaffDesk {
   readonly deletions: DeletionRequest[] = [];
@@ -55,6 +69,7 @@ export class StaffDesk {
   readonly feedback: FeedbackRecord[] = [];
   readonly sourcing: SourcingDemand[] = [];
   readonly company: CompanyDemand[] = [];
+  readonly loans: LoanApplication[] = [];
   /** The serial of the last company demand's number. */
   companySerial = 0;
 }

@@ -13,6 +13,7 @@ export const POSTER_KINDS = {
   active: '天天领现金',
   card: '权益卡',
   '365vip': '365会员',
+  loan: 'Ostrel金融',
 } as const;
 
 export type PosterKind = keyof typeof POSTER_KINDS;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CertificationDesk } from './certifications';
 import { StaffDesk } from './desk';
 import { Favourites } from './favourites';
 import { GoodsShelf } from './goods';
@@ -19,6 +20,7 @@ import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
 import { seedStores } from './seed/stores';
+import { seedCertifications } from './seed/certifications';
 import { seedWallets } from './seed/wallets';
 import { SmsCodes } from './smsCodes';
 import { ChatHub } from './socket';
@@ -71,6 +73,8 @@ export class DevState {
   readonly orders = new OrderBook(this.payments);
   /** The members' bank e-accounts, their balances and bound cards. */
   readonly wallets = new WalletBook();
+  /** Members' certifications as a person and as an enterprise, and their review. */
+  readonly certifications = new CertificationDesk();
   /** Files uploaded with tickets, served back under their keys. */
   readonly uploads = new ObjectStore();
   /** Sign-in codes by mobile. */
@@ -144,6 +148,7 @@ export function seededState(): DevState {
   seedFeeds(state);
   seedFavourites(state);
   seedWallets(state);
+  seedCertifications(state);
   seedPoints(state);
   // After the feeds, whose posters run some of its stores.
   seedGoodsCatalogue(state);

@@ -8,7 +8,9 @@ import { combineModules, type RouteModule } from '../routeModule';
 import { addressesModule } from './addresses';
 import { appModule } from './app';
 import { bannersModule } from './banners';
+import { campaignModule } from './campaign';
 import { catalogueModule } from './catalogue';
+import { certificationModule } from './certification';
 import { chatModule } from './chat';
 import { demandsModule } from './demands';
 import { favouritesModule } from './favourites';
@@ -22,6 +24,7 @@ import { publishModule } from './listings/publish';
 import { purchasesModule } from './listings/purchases';
 import { quotesModule } from './listings/quotes';
 import { suppliesModule } from './listings/supplies';
+import { loansModule } from './loans';
 import { membersModule } from './members';
 import { membershipsModule } from './memberships';
 import { ordersModule } from './orders';
@@ -66,6 +69,9 @@ export const MODULES: readonly RouteModule[] = [
   ordersModule,
   addressesModule,
   walletModule,
+  certificationModule,
+  loansModule,
+  campaignModule,
 ];
 
 const combined = combineModules(MODULES);

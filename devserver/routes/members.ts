@@ -59,20 +59,25 @@ function logout(req: ApiRequest, state: DevState): ApiReply {
   return ok({});
 }
 
-/** Certification: no certification form is served yet, so every member is uncertified. */
-function certification(): { person: number; enterprise: number } {
-  return { person: 0, enterprise: 0 };
+/** The member's certification flags: 1 once the record of that kind is approved. */
+function certification(state: DevState, member: Member): { person: number; enterprise: number } {
+  return { person: state.certifications.flag('person', member.id), enterprise: state.certifications.flag('enterprise', member.id) };
 }
 
 function storeStatus(state: DevState, member: Member): ApiReply {
-  return ok({ store_id: member.store_id, ...certification(), store_status: 0, account_status: state.wallets.statusOf(member.id) });
+  return ok({
+    store_id: member.store_id,
+    ...certification(state, member),
+    store_status: 0,
+    account_status: state.wallets.statusOf(member.id),
+  });
 }
 
 /** The member tab's summary: name, points, membership, certification and the listings' red dot. */
 function memberCenter(state: DevState, member: Member): ApiReply {
   const { nickname, mobile, avatar, pid, store_id } = member;
   const vip = membershipOf(state.payments.of(member.id));
-  const { person, enterprise } = certification();
+  const { person, enterprise } = certification(state, member);
   const mine = state.listings.ownedBy(state.listings.purchases, member.id);
   return ok({
     avatar,
@@ -108,7 +113,7 @@ function memberInfo(member: Member): ApiReply {
 }
 
 /** Whether the address is a picture this stand-in's object store holds. */
-function storedPicture(state: DevState, address: string): boolean {
+export function storedPicture(state: DevState, address: string): boolean {
   let url: URL;
   try {
     url = new URL(address);
