@@ -6,7 +6,7 @@ describe('the placeholder of a page not built yet', () => {
   it.each([
     ['/pages/changeRecord/changeRecord?x=1', '兑换记录'],
     ['/pages/myOrder/myOrder', '我的订单'],
-    ['/pages/collect/collect', ''],
+    ['/pages/profitSm/profitSm', ''],
   ])('%s shows the title of the page list and goes back', async (url, title) => {
     const app = await startTestApp({ launch: '' });
     const page = await app.open<PlaceholderPage>(url);

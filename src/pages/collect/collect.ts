@@ -1,3 +1,4 @@
+import { getApp } from '../../app';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
@@ -44,6 +45,8 @@ export interface CollectData extends EditState {
   count3: string;
   /** The per-kind totals of the latest reply. */
   menus: MenuTotal[];
+  /** The bar's height: the tabs stick below it. */
+  navBarHeight: number;
 }
 
 const FIRST_TAB = FAVOURITE_TABS[0]!;
@@ -63,6 +66,7 @@ export default class Collect extends Page<CollectData> {
     count2: '',
     count3: '',
     menus: [],
+    navBarHeight: 0,
   };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '我的收藏', back: true });
@@ -91,6 +95,7 @@ export default class Collect extends Page<CollectData> {
   }
 
   onLoad(): void {
+    this.setData({ navBarHeight: getApp().getStyle()?.navBarHeight ?? 0 });
     this.favourites.reload();
   }
 

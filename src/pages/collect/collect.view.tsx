@@ -189,7 +189,7 @@ export default function CollectView({ page }: { page: Collect }) {
   return (
     <div class={d.showAll ? 'cl-page cl-page-editing' : 'cl-page'}>
       <MpNavigationBarView model={page.navBar} />
-      <div class="cl-tabs" role="tablist">
+      <div class="cl-tabs" role="tablist" style={{ top: `${d.navBarHeight}px` }}>
         {FAVOURITE_TABS.map((t, i) => (
           <button
             type="button"
