@@ -149,7 +149,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   ...each('icon_point_release.png card_release.png icon_card_release.png', icon('file-plus')),
   ...each('icon_point_rfresh.png card_refresh.png icon_card_refresh.png', icon('refresh')),
   ...each('icon_point_class.png banner_class.png', icon('category')),
-  'banner_home.png': icon('home'),
+  ...each('banner_home.png icon_point_home.png', icon('home')),
 
   // Payments and money.
   ...each('icon_point_pay2.png pay_points.png index_jifen.png', icon('coins')),

@@ -33,6 +33,7 @@ export type UnlistedPath =
   | 'pages/defray/defray'
   | 'pages/nickName/nickName'
   | 'pages/webvip/webvip'
+  | 'pages/webh5/webh5'
   // The wallet's withdrawal, account management, account completion and card pages.
   | 'pages/getCash/getCash'
   | 'pages/accountManage/accountManage'
