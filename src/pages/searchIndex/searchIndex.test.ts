@@ -240,6 +240,30 @@ describe('the goods and merchant lists', () => {
     expect(page.data.updata).toBe(false);
   });
 
+  it('a load run again (under a payment) is one fresh load of the list shown, with the filter as it stands', async () => {
+    const { app, page } = await opened('?iskey=1&keyword=电容');
+    page.headerInput('钽电容');
+    page.search2();
+    await app.settle();
+    page.onLoad({ iskey: '1', keyword: '电容' });
+    page.onLoad({ iskey: '1', keyword: '电容' });
+    await app.settle();
+    expect(goodsSent(app).slice(2)).toEqual(['钽电容|||1|||||', '钽电容|||1|||||']);
+    expect(page.data.hotData).toHaveLength(10);
+  });
+
+  it('run again after a merchant search it loads the merchants again, and before any search nothing', async () => {
+    const { app, page } = await opened();
+    page.onLoad({});
+    expect(page.data.isSearch).toBe(true);
+    page.chooseTab(1);
+    page.submitSearch('芯');
+    page.onLoad({});
+    await app.settle();
+    expect(storesSent(app)).toEqual(['芯|||1|||', '芯|||1|||']);
+    expect([app.backend.calls(GOODS).length, page.data.storeData.length]).toEqual([0, 10]);
+  });
+
   it('a reply of a superseded search is dropped', async () => {
     const { app, page } = await opened();
     app.backend.hold(GOODS);

@@ -152,7 +152,16 @@ export default class SearchIndex extends Page<SearchIndexData> {
     api: this.api,
   });
 
+  /** The list a load has been asked for; none while the search panel has not searched yet. */
+  private listed: 'goods' | 'merchants' | null = null;
+
   onLoad(query: Query): void {
+    // A load run again (the payment dialogs do) is a fresh load of the list shown, the filter as it stands.
+    if (this.listed) {
+      if (this.listed === 'goods') this.goods.reload();
+      else this.stores.reload();
+      return;
+    }
     if (router().list().length <= 1) {
       this.setData({ backtype: 'index' });
       this.navBar.setProps({ backtype: 'index' });
@@ -189,6 +198,7 @@ export default class SearchIndex extends Page<SearchIndexData> {
 
   /** Goods page 1 with the filter as it stands. */
   private loadGoods(overlay = true): void {
+    this.listed = 'goods';
     this.stores.clear();
     this.setData({ isgoods: true });
     this.goods.reload({ overlay });
@@ -197,6 +207,7 @@ export default class SearchIndex extends Page<SearchIndexData> {
   /** Merchants page 1; the keyword enters the merchant history as a search does. */
   searchShop(overlay = true): void {
     this.remember(1, this.data.keyword);
+    this.listed = 'merchants';
     this.goods.clear();
     this.setData({ isgoods: false });
     this.stores.reload({ overlay });
