@@ -28,6 +28,14 @@ describe('the home tab against the stand-in', () => {
           .evaluate((img: HTMLImageElement) => img.naturalWidth),
       )
       .toBeGreaterThan(0);
+    // The carousel moves once its library has come, after the first screen.
+    const second = home.locator('.home-banner .carousel-dot').nth(1);
+    await expect
+      .poll(async () => {
+        await second.click();
+        return second.getAttribute('aria-current');
+      })
+      .toBe('true');
     expect(await home.locator('.home-ticker-label').textContent()).toBe('最新发布');
     expect(await home.locator('.home-ticker-line').first().textContent()).toMatch(/^\[求购\]\S/);
     expect(await home.locator('.home-menu-title').allTextContents()).toEqual(HOME_MENUS.map((m) => m.title));

@@ -11,6 +11,7 @@ import '../components/onshowloading/onshowloading.view';
 import '../utils/filters';
 import '../utils/listBinding';
 import '../utils/paths';
+import { whenQuiet } from '../utils/whenQuiet';
 
 /** The entry page comes with the shell (its view and model in the first chunk), so the first screen waits on no further file. */
 const entryViews = import.meta.glob<PageViewModule>('../pages/index/index.view.tsx', { eager: true });
@@ -67,25 +68,12 @@ export function viewOf(route: string): PageViewModule['default'] | undefined {
   return drawn.get(route);
 }
 
-const QUIET_MS = 500;
-
 /**
  * Loads pages' chunks ahead of their first navigation (the tab pages after the first screen), once no file
  * or call has arrived for a while and the browser is idle, so that they take nothing from the page shown.
  */
 export function preloadPages(routes: readonly string[]): void {
-  const load = () => {
+  whenQuiet(() => {
     for (const route of routes) loadPageClass(route).catch(() => undefined);
-  };
-  const idle = () => ('requestIdleCallback' in window ? requestIdleCallback(load, { timeout: 2000 }) : load());
-  let timer = setTimeout(done, QUIET_MS);
-  const arrivals = new PerformanceObserver(() => {
-    clearTimeout(timer);
-    timer = setTimeout(done, QUIET_MS);
   });
-  arrivals.observe({ type: 'resource' });
-  function done(): void {
-    arrivals.disconnect();
-    idle();
-  }
 }

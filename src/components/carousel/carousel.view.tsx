@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { EmblaCarouselType } from 'embla-carousel';
+import { whenQuiet } from '../../utils/whenQuiet';
 import './carousel.css';
 
 export interface CarouselProps {
@@ -34,13 +35,16 @@ export interface CarouselProps {
 type Library = [typeof import('embla-carousel').default, typeof import('embla-carousel-autoplay').default];
 
 let library: Promise<Library> | null = null;
+let loaded: Library | null = null;
 
 /**
- * The carousel library, fetched once, when the first carousel is drawn: until it is there the first slide
- * stands still, so a page's first screen does not wait for it.
+ * The carousel library, fetched once: by the first carousel drawn once the page has settled (or at its first
+ * touch), so that a page's first screen takes nothing from it; until then the first slide stands still.
  */
 function loadLibrary(): Promise<Library> {
-  library ??= Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]).then(([e, a]) => [e.default, a.default]);
+  library ??= Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]).then(
+    ([e, a]) => (loaded = [e.default, a.default]),
+  );
   // A chunk that failed to arrive is asked for again by the next carousel.
   library.catch(() => {
     library = null;
@@ -82,43 +86,53 @@ export function Carousel({
   selected.current = onSelect;
   const start = useRef(startIndex);
 
+  /** Fetches the library at once (a touch, or a slide asked for by the host). */
+  const startNow = useRef<() => void>(() => {});
   const wanted = useRef(index);
   wanted.current = index;
 
   useEffect(() => {
     let api: EmblaCarouselType | null = null;
     let gone = false;
-    void loadLibrary().then(
-      ([EmblaCarousel, Autoplay]) => {
-        if (gone || !viewport.current) return;
-        const plugins = autoplayMs ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : [];
-        const made = EmblaCarousel(
-          viewport.current,
-          {
-            loop,
-            axis,
-            watchDrag: draggable,
-            startIndex: start.current,
-            duration: transitionMs === undefined ? DEFAULT_DURATION : durationFor(transitionMs),
-            align: (size) => size * inset,
-            containScroll: false,
-          },
-          plugins,
-        );
-        made.on('select', () => {
-          const i = made.selectedScrollSnap();
-          setCurrent(i);
-          selected.current?.(i);
-        });
-        api = made;
-        embla.current = made;
-        // The slide asked for while the library was on its way.
-        if (wanted.current !== undefined && wanted.current !== made.selectedScrollSnap()) made.scrollTo(wanted.current, true);
-      },
-      () => undefined,
-    );
+    const make = ([EmblaCarousel, Autoplay]: Library) => {
+      if (gone || api || !viewport.current) return;
+      const plugins = autoplayMs ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false })] : [];
+      const made = EmblaCarousel(
+        viewport.current,
+        {
+          loop,
+          axis,
+          watchDrag: draggable,
+          startIndex: start.current,
+          duration: transitionMs === undefined ? DEFAULT_DURATION : durationFor(transitionMs),
+          align: (size) => size * inset,
+          containScroll: false,
+        },
+        plugins,
+      );
+      made.on('select', () => {
+        const i = made.selectedScrollSnap();
+        setCurrent(i);
+        selected.current?.(i);
+      });
+      api = made;
+      embla.current = made;
+      // The slide asked for while the library was on its way.
+      if (wanted.current !== undefined && wanted.current !== made.selectedScrollSnap()) made.scrollTo(wanted.current, true);
+    };
+    const fetchAndMake = () => void loadLibrary().then(make, () => undefined);
+    startNow.current = fetchAndMake;
+    const node = viewport.current;
+    let cancelQuiet = () => {};
+    if (loaded) make(loaded);
+    else {
+      cancelQuiet = whenQuiet(fetchAndMake);
+      node?.addEventListener('pointerdown', fetchAndMake, { once: true });
+    }
     return () => {
       gone = true;
+      cancelQuiet();
+      node?.removeEventListener('pointerdown', fetchAndMake);
       api?.destroy();
       embla.current = null;
     };
@@ -126,7 +140,11 @@ export function Carousel({
 
   useEffect(() => {
     const api = embla.current;
-    if (api && index !== undefined && api.selectedScrollSnap() !== index) api.scrollTo(index);
+    if (!api) {
+      if (index !== undefined && index !== start.current) startNow.current();
+      return;
+    }
+    if (index !== undefined && api.selectedScrollSnap() !== index) api.scrollTo(index);
   }, [index]);
 
   return (
