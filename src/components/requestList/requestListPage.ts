@@ -12,9 +12,8 @@
 import { ui } from '../../framework/services';
 import { Page } from '../../framework/page';
 import { createComponent } from '../../framework/component';
-import { requestLink, storeLink } from '../../utils/feed/feedCards';
 import { readFeedRequest, type FeedRequest } from '../../utils/feed/feedRows';
-import type { RequestListSetup } from '../../utils/feed/requestCards';
+import { openPosterStore, openRequest, type RequestListSetup } from '../../utils/feed/requestCards';
 import { ListBinding } from '../../utils/listBinding';
 import MpNavigationBar from '../mpNavigationBar/mpNavigationBar';
 import type { LineCardShared } from '../requestCards/requestCards.view';
@@ -89,15 +88,13 @@ export default abstract class RequestListPage extends Page<RequestListData> {
     this.timers.later(() => this.setData({ load: false }), LOAD_SETTLE_MS);
   }
 
-  /** A card: the request's detail, unless it has ended. */
+  /** A card. */
   contactHotbuy(row: FeedRequest): void {
-    const link = requestLink(row);
-    if (link) void this.nav.navigateTo(link);
+    openRequest(this.nav, row);
   }
 
-  /** A card's last line: the store, unless the row's `is_auth` is 0. */
+  /** A card's last line. */
   serviceDetial(row: FeedRequest): void {
-    const link = storeLink(row, false);
-    if (link) void this.nav.navigateTo(link);
+    openPosterStore(this.nav, row);
   }
 }

@@ -1,10 +1,10 @@
 import { getApp } from '../../app';
+import EditListPage from '../../components/editList/editListPage';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
-import { Page } from '../../framework/page';
 import { ui } from '../../framework/services';
 import { EDIT_DEFAULTS, EditList, type EditState } from '../../utils/editList';
-import { storeLink } from '../../utils/feed/feedCards';
+import { openPosterStore } from '../../utils/feed/requestCards';
 import {
   FAVOURITE_TABS,
   isExpired,
@@ -52,7 +52,7 @@ export interface CollectData extends EditState {
 const FIRST_TAB = FAVOURITE_TABS[0]!;
 
 /** "我的收藏": the member's goods, requests, offers and followed stores, each tab a paged list with an edit mode. */
-export default class Collect extends Page<CollectData> {
+export default class Collect extends EditListPage<CollectData, Favourite> {
   data: CollectData = {
     current: 0,
     list: [],
@@ -118,19 +118,6 @@ export default class Collect extends Page<CollectData> {
     this.favourites.reload({ key: tab.type });
   }
 
-  /** The header action "编辑" / "完成". */
-  compile(): void {
-    this.editing.compile();
-  }
-
-  changeItem(index: number): void {
-    this.editing.changeItem(index);
-  }
-
-  changeAll(on: boolean): void {
-    this.editing.changeAll(on);
-  }
-
   /** The removal button: the ticked entries of the tab go at once. */
   cancel(): Promise<void> {
     const tab = this.tab;
@@ -156,8 +143,7 @@ export default class Collect extends Page<CollectData> {
 
   /** A request's poster row: the store, also when the request has expired, unless its `is_auth` is 0. */
   serviceDetial1(row: PurchaseFavourite): void {
-    const link = storeLink(row.purchase, false);
-    if (link) this.open(link);
+    openPosterStore(this.nav, row.purchase);
   }
 
   get footerShown(): boolean {

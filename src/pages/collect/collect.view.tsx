@@ -66,7 +66,7 @@ function Item({
       onClick={open}
       onKeyDown={keyed(open)}
     >
-      <span class="cl-pic">
+      <span class="el-pic cl-pic">
         {thumb ? <img src={thumb} alt="" loading="lazy" /> : null}
         {expired ? <span class="cl-gone">已失效</span> : null}
       </span>
@@ -174,7 +174,7 @@ function FavouriteRow({ row, index, page, check }: RowProps<Favourite, Shared>) 
       <StoreRow row={row} index={index} page={page} />
     );
   return (
-    <div class={`cl-row cl-${row.kind} list-row${isExpired(row) ? ' cl-expired' : ''}`}>
+    <div class={`el-row cl-row cl-${row.kind} list-row${isExpired(row) ? ' cl-expired' : ''}`}>
       {check ? <TickBox checked={row.checked} label={rowName(row)} onChange={() => page.changeItem(index)} /> : null}
       <div class="cl-body">{body}</div>
     </div>

@@ -1,6 +1,6 @@
+import EditListPage from '../../components/editList/editListPage';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
-import { Page } from '../../framework/page';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { readHistoryEntry, type HistoryEntry } from '../../utils/browsingHistory';
@@ -23,8 +23,8 @@ export interface HistoryData extends EditState {
   showLoading: boolean;
 }
 
-/** "历史浏览": the goods items the member viewed, with their favourite marks and an edit mode that deletes entries. */
-export default class History extends Page<HistoryData> {
+/** "历史浏览": the goods items the member viewed, with their favourite marks and an edit mode (also on an empty history) that deletes entries. */
+export default class History extends EditListPage<HistoryData, HistoryEntry> {
   data: HistoryData = { list: [], page: 1, updata: true, nodata: false, count: '', showLoading: true, ...EDIT_DEFAULTS };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '历史浏览', back: true });
@@ -48,19 +48,6 @@ export default class History extends Page<HistoryData> {
 
   onReachBottom(): void {
     this.entries.more();
-  }
-
-  /** The header action "编辑" / "完成"; it works on an empty history too. */
-  compile(): void {
-    this.editing.compile();
-  }
-
-  changeItem(index: number): void {
-    this.editing.changeItem(index);
-  }
-
-  changeAll(on: boolean): void {
-    this.editing.changeAll(on);
   }
 
   /** "删除": the ticked entries go at once. */

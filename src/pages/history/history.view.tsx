@@ -23,10 +23,10 @@ function EntryRow({ row, index, page, check }: RowProps<HistoryEntry, Shared>) {
     }
   };
   return (
-    <div class="hs-row list-row">
+    <div class="el-row hs-row list-row">
       {check ? <TickBox checked={row.checked} label={row.name} onChange={() => page.changeItem(index)} /> : null}
       <div class="hs-item" role="link" tabIndex={0} aria-label={row.name} onClick={open} onKeyDown={key}>
-        <span class="hs-pic">{row.thumb ? <img src={row.thumb} alt="" loading="lazy" /> : null}</span>
+        <span class="el-pic hs-pic">{row.thumb ? <img src={row.thumb} alt="" loading="lazy" /> : null}</span>
         <div class="hs-text">
           <div class="hs-name">{row.name}</div>
           <div class="hs-price">{historyPrice(row.price)}</div>

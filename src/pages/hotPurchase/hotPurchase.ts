@@ -4,9 +4,8 @@ import type { HotCardShared } from '../../components/requestCards/requestCards.v
 import { createComponent } from '../../framework/component';
 import { Page, type ScrollEvent } from '../../framework/page';
 import type { Query } from '../../framework/query';
-import { requestLink, storeLink } from '../../utils/feed/feedCards';
 import { readFeedRequest, type FeedRequest } from '../../utils/feed/feedRows';
-import { HOT_BLOCK } from '../../utils/feed/requestCards';
+import { HOT_BLOCK, openPosterStore, openRequest } from '../../utils/feed/requestCards';
 import { ListBinding } from '../../utils/listBinding';
 import type { PageTaken } from '../../utils/pagedList';
 
@@ -98,16 +97,14 @@ export default class HotPurchase extends Page<HotPurchaseData> {
     this.hot.reload();
   }
 
-  /** The upper part of a card: the request's detail, unless it has ended. */
+  /** The upper part of a card. */
   contactHotbuy(row: FeedRequest): void {
-    const link = requestLink(row);
-    if (link) void this.nav.navigateTo(link);
+    openRequest(this.nav, row);
   }
 
-  /** The poster row: the store, unless the row's `is_auth` is 0; the store id itself is not tested. */
+  /** The poster row. */
   serviceDetial(row: FeedRequest): void {
-    const link = storeLink(row, false);
-    if (link) void this.nav.navigateTo(link);
+    openPosterStore(this.nav, row);
   }
 
   get footerShown(): boolean {

@@ -3,10 +3,21 @@
  * hot requests' block (also the favourites' request row) and the four-line card of the latest and the
  * guaranteed requests. Pure decisions of a row and a style; the views only place them.
  */
+import type { Navigator } from '../../framework/page';
 import { filterLook } from '../filters';
 import { purchaseTagMarks } from '../listingRows';
 import type { Params } from '../params';
-import { ENDED_STAMP, requestPosterTags, storeBadges, TOP_PICTURE, ZONE_IMAGE_TAG, type Mark, type PlaceWord } from './feedCards';
+import {
+  ENDED_STAMP,
+  requestLink,
+  requestPosterTags,
+  storeBadges,
+  storeLink,
+  TOP_PICTURE,
+  ZONE_IMAGE_TAG,
+  type Mark,
+  type PlaceWord,
+} from './feedCards';
 import type { FeedRequest } from './feedRows';
 
 /** How a list draws the request block: title line, stats line with labels, poster row at the bottom. */
@@ -88,4 +99,16 @@ export function posterPictures(tags: readonly string[]): string[] {
 /** The four-line card's last line: "报价" with the quotes, two no-break spaces, "浏览" with the plain view count. */
 export function lineCardStats(row: Pick<FeedRequest, 'received' | 'views'>): string {
   return statsTexts(row, false).join('\u00a0\u00a0');
+}
+
+/** A request card's tap: the request's detail, unless it has ended. */
+export function openRequest(nav: Navigator, row: Pick<FeedRequest, 'id' | 'is_end'>): void {
+  const link = requestLink(row);
+  if (link) void nav.navigateTo(link);
+}
+
+/** A request card's store link: the poster's store, unless the row's `is_auth` is 0; the store id itself is not tested. */
+export function openPosterStore(nav: Navigator, row: Pick<FeedRequest, 'is_auth' | 'store_id'>): void {
+  const link = storeLink(row, false);
+  if (link) void nav.navigateTo(link);
 }
