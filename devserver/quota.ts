@@ -1,12 +1,13 @@
 import { addDays, dayOf } from './points';
 
-export type QuotaKind = 'release' | 'refresh';
+/** Publishing and refreshing listings, and refreshing a store's goods to the top. */
+export type QuotaKind = 'release' | 'refresh' | 'goods_refresh';
 
 /** What `getUesrRelease` answers. */
 export type QuotaAnswer = 'OK' | 'GoBuy' | 'GoUse';
 
 /** Free actions of each kind a member has per day. */
-export const FREE_PER_DAY: Readonly<Record<QuotaKind, number>> = { release: 3, refresh: 1 };
+export const FREE_PER_DAY: Readonly<Record<QuotaKind, number>> = { release: 3, refresh: 1, goods_refresh: 3 };
 
 /** How long a card bought in the props mall can be used. */
 export const CARD_DAYS = 30;

@@ -1,11 +1,13 @@
 import { num, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest } from '../api';
-import type { GoodsRecord } from '../goods';
-import { formatTime } from '../listingFields';
+import { goodsRow, type GoodsRecord } from '../goods';
 import { idParam, page, text } from '../params';
 import { ok, refused } from '../replies';
 import type { RouteModule } from '../routeModule';
 import type { DevState } from '../state';
+import { ownGoodsRoutes } from './ownGoods';
+
+export { goodsRow };
 
 /** How many goods a store's home recommends, and how many related goods a detail offers. */
 const RECOMMENDED = 6;
@@ -14,35 +16,9 @@ const RELATED = 10;
 const SORT_KEYS = ['created_at', 'price', 'updated_at'] as const;
 type SortKey = (typeof SORT_KEYS)[number];
 
-/** A goods row as every list shows it, with its store. */
-export function goodsRow(state: DevState, g: GoodsRecord) {
-  const store = state.stores.stores.get(g.store_id);
-  return {
-    id: g.id,
-    name: g.name,
-    thumb: g.thumb[0] ?? '',
-    price: g.price,
-    sale_price: g.sale_price,
-    unit: g.unit,
-    is_promote: g.is_promote,
-    is_top: g.is_top,
-    goods_type: g.is_promote === '1' ? 2 : 1,
-    trade_type: num(g.deposit_money) > 0 ? 1 : 0,
-    class_name: g.class_name,
-    tags: g.tags,
-    province_name: g.province_name,
-    city_name: g.city_name,
-    views: g.views,
-    publish_time: formatTime(g.updated_at),
-    is_expired: g.goods_state === '1' ? '0' : '1',
-    store_id: g.store_id,
-    store_name: store?.store_name ?? '',
-    store_tags: store?.store_tags ?? [],
-  };
-}
-
 /** A store's goods on sale for its home: topped first, then promotions, then the newest. */
 export function recommendedGoods(state: DevState, storeId: number): GoodsRecord[] {
+  state.goods.settleReviews();
   const rank = (g: GoodsRecord) => (g.is_top === '1' ? 0 : g.is_promote === '1' ? 1 : 2);
   return state.goods
     .onSaleOf(storeId)
@@ -52,6 +28,7 @@ export function recommendedGoods(state: DevState, storeId: number): GoodsRecord[
 
 /** The item as its detail page reads it; an item off the shelf still answers, with its state. */
 function goodsDetail(req: ApiRequest, state: DevState): ApiReply {
+  state.goods.settleReviews();
   const g = state.goods.items.get(idParam(req));
   const store = g && state.stores.open(g.store_id);
   if (!g || !store) return refused('商品不存在或已删除');
@@ -108,6 +85,7 @@ function sortKeyOf(v: string): SortKey {
 function storeGoods(req: ApiRequest, state: DevState): ApiReply {
   const store = state.stores.open(idParam(req));
   if (!store) return refused('店铺不存在或已下架');
+  state.goods.settleReviews();
   const keyword = text(req, 'keyword').trim().toLowerCase();
   const key = sortKeyOf(text(req, 'sortKey'));
   const sign = text(req, 'sortValue') === 'asc' ? 1 : -1;
@@ -119,12 +97,16 @@ function storeGoods(req: ApiRequest, state: DevState): ApiReply {
   return ok(page(rows, req).map((g) => goodsRow(state, g)));
 }
 
-/** Goods: an item's detail and its related goods, and a store's goods searched and sorted. The goods posters are in `share.ts`. */
+/**
+ * Goods: an item's detail and its related goods, a store's goods searched and sorted, and the owner's own
+ * goods (`ownGoods.ts`). The goods posters are in `share.ts`.
+ */
 export const goodsModule: RouteModule = {
   name: 'goods',
   api: {
     'api/index/goodsDetail': (req, { state }) => goodsDetail(req, state),
     'api/index/goodsRecommend': (req, { state }) => goodsRecommend(req, state),
     'api/goods/getStoreItems': (req, { state }) => storeGoods(req, state),
+    ...ownGoodsRoutes,
   },
 };

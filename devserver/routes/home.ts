@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
+import { DEPOSIT_OPTIONS } from '../data/deposits';
 import { HOME_BANNER_FOLDER, HOME_MENUS, MIDDLE_BANNERS, TOP_BANNERS, type HomeBannerSeed } from '../data/home';
 import { escapeMarkup, plain } from '../http';
 import { REJECTED } from '../listings';
@@ -43,6 +44,7 @@ function homeIndex(req: ApiRequest, { state, origin }: RouteContext): ApiReply {
     member_service: () => ({ id: '1', name: '电子元器件价格指数', type: 'indices', store_id: '' }),
     indices: () => [],
     release: () => latestRequests(state),
+    deposit_money: () => DEPOSIT_OPTIONS,
   };
   const keys = text(req, 'keys')
     .split(',')
