@@ -92,7 +92,7 @@ function GoodsRow({ row, page }: Props<GoodsFavourite>) {
         <span class="cl-class">{row.goods_class}</span>
         {isAbove0(row.deposit_money) ? <span class="cl-deposit">预付款</span> : null}
       </div>
-      <div class="cl-price">{rowPriceText({ price: row.goods_price, unit: row.goods_unit })}</div>
+      <div class="el-price cl-price">{rowPriceText({ price: row.goods_price, unit: row.goods_unit })}</div>
       <Place city={row.goods_city} />
     </Item>
   );
@@ -105,7 +105,7 @@ function SupplyRow({ row, page }: Props<SupplyFavourite>) {
       <div class="cl-tags">
         <span class="cl-class">{row.supply_class_name}</span>
       </div>
-      <div class="cl-price">{priceOrNegotiable(row.supply_unit_price)}</div>
+      <div class="el-price cl-price">{priceOrNegotiable(row.supply_unit_price)}</div>
       <Place city={row.supply_city_name} />
     </Item>
   );

@@ -29,7 +29,7 @@ function EntryRow({ row, index, page, check }: RowProps<HistoryEntry, Shared>) {
         <span class="el-pic hs-pic">{row.thumb ? <img src={row.thumb} alt="" loading="lazy" /> : null}</span>
         <div class="hs-text">
           <div class="hs-name">{row.name}</div>
-          <div class="hs-price">{historyPrice(row.price)}</div>
+          <div class="el-price hs-price">{historyPrice(row.price)}</div>
         </div>
       </div>
       <button type="button" class="hs-mark" aria-pressed={row.collect} onClick={() => page.bindCollect(index)}>
