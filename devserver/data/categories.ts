@@ -72,7 +72,8 @@ export interface CategoryRecord {
   unit?: string[];
 }
 
-const FIRST_ID = { top: 1001, group: 2001, leaf: 3001 };
+// The app opens its category pages on top category 1603.
+const FIRST_ID = { top: 1603, group: 2001, leaf: 3001 };
 
 const units = (text: string) =>
   text
