@@ -105,6 +105,19 @@ export interface MessengerService {
    * who asks. Rejects with a ServiceFailure where the platform has none.
    */
   openCustomerService(source: { nickName: string; avatarUrl: string }): Promise<void>;
+  /**
+   * Shares a page of the app to a chat, as the platform's share button does: with the page's title and
+   * path, or with the platform's default share when the page gives none. Rejects with a ServiceFailure
+   * where the platform cannot share.
+   */
+  shareToChat(content: SharedPage | null): Promise<void>;
+}
+
+/** What a page hands the platform's share: its title, path and picture. */
+export interface SharedPage {
+  title?: string;
+  path?: string;
+  imageUrl?: string;
 }
 
 /** Which build of a companion mini program opens. */

@@ -39,7 +39,8 @@ export type DeviceServiceName =
   | 'permissions.openSettings'
   | 'messenger.login'
   | 'messenger.getProfile'
-  | 'messenger.openCustomerService';
+  | 'messenger.openCustomerService'
+  | 'messenger.shareToChat';
 
 /** One call of a device service, with the (fake) time it was made. */
 export interface ServiceCall {
@@ -145,6 +146,10 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
       },
       openCustomerService(source) {
         record('messenger.openCustomerService', [source]);
+        return Promise.resolve();
+      },
+      shareToChat(content) {
+        record('messenger.shareToChat', [content]);
         return Promise.resolve();
       },
     },

@@ -14,15 +14,17 @@ export function webPermissions(): PermissionService {
 }
 
 export const NO_CUSTOMER_SERVICE = 'openCustomerService:fail not supported';
+export const NO_CHAT_SHARE = 'shareToChat:fail not supported';
 
 /**
  * The phone app has no messenger sign-in: the code is always empty, and there is no profile. Nor does a
- * browser have the messenger's customer-service conversation.
+ * browser have the messenger's customer-service conversation or its share to a chat.
  */
 export function webMessenger(): MessengerService {
   return {
     login: () => Promise.resolve({ code: '' }),
     getProfile: () => Promise.resolve(null),
     openCustomerService: () => Promise.reject<void>({ errMsg: NO_CUSTOMER_SERVICE } satisfies ServiceFailure),
+    shareToChat: () => Promise.reject<void>({ errMsg: NO_CHAT_SHARE } satisfies ServiceFailure),
   };
 }
