@@ -118,7 +118,8 @@ describe('a bound list', () => {
   });
 
   it('takes the overlay and the pull-down indicator down when a load ends without a callback', async () => {
-    const { app, host, list } = await bound();
+    let settled = 0;
+    const { app, host, list } = await bound({ settled: () => (settled += 1) });
     list.pullDown();
     expect(host.data.busy).toBe(false);
     app.ui.setData({ refreshing: true });
@@ -131,6 +132,12 @@ describe('a bound list', () => {
     app.backend.pending(LIST)[0]!.fail();
     await app.settle();
     expect(host.data.busy).toBe(false);
+    // The settled hook ran once for each load, a superseded one left out.
+    list.reload();
+    list.reload();
+    for (const held of app.backend.pending(LIST)) held.reply(page(1));
+    await app.settle();
+    expect(settled).toBe(3);
   });
 
   it('changes one row in place and keeps paging from where it was', async () => {

@@ -70,6 +70,8 @@ export interface ListConfig<D, Row> {
   also?: (taken: PageTaken<Row>, reply: ApiReply) => Partial<D>;
   /** Runs after a current reply was applied (a toast on a refusal, a scroll). */
   after?: (taken: PageTaken<Row>, reply: ApiReply) => void;
+  /** Runs when a current load ends, with a reply or without one (a second overlay of the page goes). */
+  settled?: () => void;
   /** The client to send with; the binding's own by default. */
   api?: HTTP;
 }
@@ -199,6 +201,7 @@ export class ListBinding<D extends object, Row> {
     this.inFlight = null;
     const { overlay } = this.config.fields;
     if (overlay && this.page.data[overlay] === true) this.write({ [overlay]: false } as Patch<D>);
+    this.config.settled?.();
     if (this.pulling) {
       this.pulling = false;
       ui().stopPullDownRefresh();
