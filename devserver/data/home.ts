@@ -104,3 +104,11 @@ export const MIDDLE_BANNERS: Readonly<Record<string, readonly HomeBannerSeed[]>>
 };
 
 export const HOME_BANNER_FOLDER = '/images/homebanner/';
+
+/** The invitation window's picture, a file of the icon base that the home module draws. */
+export const INVITATION_PICTURE = {
+  path: '/images/icon/home/invite.png',
+  title: '邀请有礼',
+  subtitle: '邀请同行注册 双方得会员',
+  hue: 8,
+} as const;

@@ -42,7 +42,7 @@ describe('stand-in: the home tab', () => {
     expect(records(field(spread.data, 'xcx_my_spread')).length).toBeGreaterThan(0);
   });
 
-  it('draws each banner it hands out, and nothing for another name', async () => {
+  it('draws each banner it hands out and the invitation picture, and nothing for another name', async () => {
     const t = await startTestServer();
     try {
       const state = t.server.state;
@@ -52,6 +52,7 @@ describe('stand-in: the home tab', () => {
       expect(drawn.headers.get('content-type')).toBe('image/svg+xml');
       expect(await drawn.text()).toContain('海量电子求购');
       expect((await fetch(new URL('/images/homebanner/none.svg', t.server.url))).status).toBe(404);
+      expect(await (await fetch(new URL('/images/icon/home/invite.png', t.server.url))).text()).toContain('邀请有礼');
     } finally {
       await t.close();
     }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
 import { DEPOSIT_OPTIONS } from '../data/deposits';
-import { HOME_BANNER_FOLDER, HOME_MENUS, MIDDLE_BANNERS, TOP_BANNERS, type HomeBannerSeed } from '../data/home';
+import { HOME_BANNER_FOLDER, HOME_MENUS, INVITATION_PICTURE, MIDDLE_BANNERS, TOP_BANNERS, type HomeBannerSeed } from '../data/home';
 import { escapeMarkup, plain } from '../http';
 import { REJECTED } from '../listings';
 import { publishedAt } from '../listingFields';
@@ -80,28 +80,49 @@ function memberVipInfo(req: ApiRequest, { origin }: RouteContext): ApiReply {
   return ok({ h5_url: `${origin}/vip.html`, phone: req.member.mobile });
 }
 
-/** A banner's drawing: its caption on a gradient in its hue. */
-export function bannerSvg(b: HomeBannerSeed): string {
-  const { hue } = b;
+interface Caption {
+  title: string;
+  subtitle: string;
+  hue: number;
+}
+
+/** A picture of `width` by `height` with its caption on a gradient in its hue; a tall one centres it. */
+export function captionSvg(c: Caption, width = 750, height = 300): string {
+  const tall = height > width;
+  const x = tall ? width / 2 : 56;
+  const anchor = tall ? ' text-anchor="middle"' : '';
+  const font = 'font-family="Noto Sans CJK SC, sans-serif"';
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">' +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 85%, 58%)"/>` +
-    `<stop offset="1" stop-color="hsl(${(hue + 20) % 360}, 80%, 44%)"/></linearGradient></defs>` +
-    '<rect width="750" height="300" fill="url(#g)"/>' +
-    '<circle cx="650" cy="60" r="160" fill="#fff" fill-opacity="0.12"/><circle cx="560" cy="300" r="110" fill="#fff" fill-opacity="0.08"/>' +
-    `<text x="56" y="138" font-size="52" font-weight="bold" fill="#fff" font-family="Noto Sans CJK SC, sans-serif">${escapeMarkup(b.title)}</text>` +
-    `<text x="58" y="204" font-size="30" fill="#fff" fill-opacity="0.9" font-family="Noto Sans CJK SC, sans-serif">${escapeMarkup(b.subtitle)}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${c.hue}, 85%, 58%)"/>` +
+    `<stop offset="1" stop-color="hsl(${(c.hue + 20) % 360}, 80%, 44%)"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    `<circle cx="${width * 0.87}" cy="${height * 0.2}" r="${Math.min(width, height) * 0.53}" fill="#fff" fill-opacity="0.12"/>` +
+    `<circle cx="${width * 0.75}" cy="${height}" r="${Math.min(width, height) * 0.37}" fill="#fff" fill-opacity="0.08"/>` +
+    `<text x="${x}" y="${height * (tall ? 0.3 : 0.46)}" font-size="${tall ? 76 : 52}" font-weight="bold" fill="#fff"${anchor} ${font}>${escapeMarkup(c.title)}</text>` +
+    `<text x="${x}" y="${height * (tall ? 0.42 : 0.68)}" font-size="30" fill="#fff" fill-opacity="0.9"${anchor} ${font}>${escapeMarkup(c.subtitle)}</text>` +
     '</svg>'
   );
+}
+
+/** A banner's drawing. */
+export const bannerSvg = (b: HomeBannerSeed): string => captionSvg(b);
+
+function svgReply(req: IncomingMessage, res: ServerResponse, svg: string | undefined): void {
+  if (svg === undefined || (req.method !== 'GET' && req.method !== 'HEAD')) return plain(res, 404, 'Not found');
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' });
+  res.end(req.method === 'HEAD' ? undefined : svg);
 }
 
 const DRAWN = new Map([...TOP_BANNERS, ...Object.values(MIDDLE_BANNERS).flat()].map((b) => [b.file, b]));
 
 function serveBanner(req: IncomingMessage, res: ServerResponse, path: string): void {
   const banner = DRAWN.get(path.slice(HOME_BANNER_FOLDER.length));
-  if (!banner || (req.method !== 'GET' && req.method !== 'HEAD')) return plain(res, 404, 'Not found');
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600', 'X-Content-Type-Options': 'nosniff' });
-  res.end(req.method === 'HEAD' ? undefined : bannerSvg(banner));
+  svgReply(req, res, banner && bannerSvg(banner));
+}
+
+function serveInvitation(req: IncomingMessage, res: ServerResponse): void {
+  svgReply(req, res, captionSvg(INVITATION_PICTURE, 560, 640));
 }
 
 /** The home tab: its blocks (menus, banners, the service record, the latest requests), the invitation window, the selected offers. */
@@ -113,5 +134,5 @@ export const homeModule: RouteModule = {
     'api/dataset/getSubjectContentList': subjectContent,
     'api/member/getMemberVipInfo': memberVipInfo,
   },
-  site: { [HOME_BANNER_FOLDER]: serveBanner },
+  site: { [HOME_BANNER_FOLDER]: serveBanner, [INVITATION_PICTURE.path]: serveInvitation },
 };

@@ -9,7 +9,7 @@ function InvitationWindow({ page }: { page: Index }) {
   return (
     <div class="dialog-mask">
       <div class="home-invite" role="dialog" aria-modal="true" aria-label="邀请有礼">
-        <img class="home-invite-picture" src={iconUrl('yaoqing1.png')} alt="" />
+        <img class="home-invite-picture" src={iconUrl('home/invite.png')} alt="" />
         <button type="button" class="home-invite-go" onClick={page.joinInvitation}>
           立即参与
         </button>
