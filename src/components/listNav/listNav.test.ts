@@ -119,6 +119,15 @@ describe('the drawer reports a choice', () => {
     expect(nav.data).toMatchObject({ shown: false, offset: 0 });
   });
 
+  it('with type "3" names the chip by its path in the stored tree, whatever the starting top is called', async () => {
+    // The back end's first top category has the starting id under a name of its own.
+    const renamed = [{ ...tree[1]!, id: 1603 }];
+    const { nav, events } = await drawer({ type: '3', navlist: renamed }, { storage: { getCates: renamed } });
+    const group = nav.groups()[0]!;
+    nav.chipTap(chip(nav, group, '贴片电阻'), group);
+    expect(events).toEqual([{ textareaShow: true, id: '100', unit: ['盘', '个'], item: '电子元器件-电阻-贴片电阻' }]);
+  });
+
   it('with type "3" closes without a word when the chip is not in the stored tree', async () => {
     const { app, nav, events, updates } = await drawer({ type: '3' }, { storage: { getCates: [tree[0]] } });
     tap(nav, RESISTORS, '贴片电阻');

@@ -211,9 +211,10 @@ export default class ListNav extends Component<ListNavProps, ListNavData, ListNa
       this.close();
       return;
     }
-    const [, parent, node] = path;
+    // The path's own names: the highlighted top may still carry the default name over another category of its id.
+    const [top, parent, node] = path;
     this.setData({ childId: chip.id });
-    this.report({ textareaShow: true, id: chip.id, unit: node!.unit, item: [this.data.name1, parent!.name, chip.name].join('-') });
+    this.report({ textareaShow: true, id: chip.id, unit: node!.unit, item: [top!.name, parent!.name, chip.name].join('-') });
   }
 
   /** Shows as chosen the category `id` names in the stored tree; an id found nowhere changes nothing. */
