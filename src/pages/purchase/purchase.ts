@@ -9,6 +9,7 @@ import {
   type ChoiceText,
   type PublishFields,
 } from '../../components/publishForm/publishForm';
+import { pickOne } from '../../utils/onePicker';
 import { CAMPAIGN_PAGE, pagePath, SUCCESS_PAGE } from '../../utils/paths';
 import { field, list, num, records, str } from '../../utils/reply';
 
@@ -211,10 +212,8 @@ export default class Purchase extends PublishForm<PurchaseData> {
   /** "商品单位": a choice over the category's units, opening at the first. */
   async chooseUnit(): Promise<void> {
     const { array } = this.data;
-    if (!array.length) return;
-    const chosen = await ui().showPicker({ columns: [array], value: [0] });
-    const unit = chosen ? array[chosen[0] ?? -1] : undefined;
-    if (unit !== undefined) this.setData({ unit });
+    const chosen = await pickOne(array);
+    if (chosen !== null) this.setData({ unit: array[chosen]! });
   }
 
   /** A tag chip: the chosen one again clears the choice. */

@@ -10,6 +10,7 @@ import { cachedCates, ensureAreaList, refreshCates, type CategoryNode } from '..
 import { clip16, numberFilter, PRICE_LIMIT, QUANTITY_LIMIT } from '../../utils/formFilters';
 import { openSignIn } from '../../utils/gates';
 import { readGoodsItem, readSpecGroup, type GoodsItem, type GoodsSpecValue } from '../../utils/goods';
+import { pickOne } from '../../utils/onePicker';
 import { PictureList, STILL_UPLOADING } from '../../utils/pictureList';
 import { CAMPAIGN_PAGE, HOME_TAB, pagePath, SUCCESS_PAGE } from '../../utils/paths';
 import { field, records, str, type ApiReply } from '../../utils/reply';
@@ -251,7 +252,7 @@ export default class SendShop extends Page<SendShopData> {
   }
 
   async pickType(): Promise<void> {
-    const chosen = await this.pickIndex([...GOODS_TYPES]);
+    const chosen = await pickOne([...GOODS_TYPES]);
     if (chosen === null) return;
     this.setData({ typeIndex: chosen, typeChosen: true, promoteShown: chosen === PROMOTION });
   }
@@ -291,7 +292,7 @@ export default class SendShop extends Page<SendShopData> {
 
   async pickDeposit(): Promise<void> {
     const { deposits } = this.data;
-    const chosen = await this.pickIndex(deposits.map((o) => o.name));
+    const chosen = await pickOne(deposits.map((o) => o.name));
     const option = chosen === null ? undefined : deposits[chosen];
     if (option) this.setData({ depositChosen: true, depositName: option.name, depositValue: option.value });
   }
@@ -403,17 +404,8 @@ export default class SendShop extends Page<SendShopData> {
     else void this.nav.navigateTo(pagePath(SUCCESS_PAGE, { id, cur: 1, type: typeIndex }));
   }
 
-  // ---- pickers
-
-  private async pickIndex(items: string[]): Promise<number | null> {
-    if (!items.length) return null;
-    const chosen = await ui().showPicker({ columns: [items], value: [0] });
-    const index = chosen?.[0];
-    return index === undefined || index < 0 || index >= items.length ? null : index;
-  }
-
   private async pick(items: string[]): Promise<string | null> {
-    const index = await this.pickIndex(items);
+    const index = await pickOne(items);
     return index === null ? null : items[index]!;
   }
 }
