@@ -222,9 +222,9 @@ export default class ManageShop extends Page<ManageShopData> {
     this.setData({ sp_id: id });
     void callBackEnd(this.api, 'postGoodsRefresh', { id, txn_seqno: paid }).then((reply) => {
       this.refreshing = false;
-      if (!reply) return;
-      // Spent or refused, the transaction is not sent again.
+      // Spent, refused or unanswered, the transaction is not sent again.
       this.setData({ txn_seqno: '' });
+      if (!reply) return;
       if (reply.code === '000') {
         if (!paid) ui().showToast({ title: reply.msg, icon: 'success' });
         this.reloadLater();

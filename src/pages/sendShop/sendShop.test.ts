@@ -198,6 +198,19 @@ describe('the goods form: editing', () => {
     expect(placeText(page.data)).toEqual({ text: '江苏省 苏州市 姑苏区', prompt: false });
   });
 
+  it.each<[string, (app: TestApp) => void, string[]]>([
+    ['a refusal says why', (app) => app.backend.replyOnce(LOAD, { code: '999', msg: '商品不存在或无权操作' }), ['商品不存在或无权操作']],
+    ['a network failure leaves the message to the HTTP client', (app) => app.backend.fail(LOAD), ['请打开网络重新~']],
+  ])('takes the overlay down when the item does not come: %s', async (_label, trouble, toasts) => {
+    resetTickets();
+    const app = await startTestApp({ storage: CACHED_TREES, pages: PAGES });
+    trouble(app);
+    const page = await app.open<SendShop>(`${FORM}?id=601`);
+    await app.settle();
+    expect(page.data.showLoading).toBe(false);
+    expect(toastTitles(app).map((t) => t.split('{')[0])).toEqual(toasts);
+  });
+
   it('titles each spec picker with the saved value of its own group, though the saved list runs in another order', async () => {
     const { page } = await form(`${FORM}?id=601`);
     expect(page.data.specs.map((s) => s.text)).toEqual(['0603', '请选择容值', '50V']);

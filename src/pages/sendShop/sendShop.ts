@@ -11,6 +11,7 @@ import { clip16, numberFilter, PRICE_LIMIT, QUANTITY_LIMIT } from '../../utils/f
 import { openSignIn } from '../../utils/gates';
 import { readGoodsItem, readSpecGroup, type GoodsItem, type GoodsSpecValue } from '../../utils/goods';
 import { pickOne } from '../../utils/onePicker';
+import { callBackEnd } from '../../utils/payment';
 import { PictureList, STILL_UPLOADING } from '../../utils/pictureList';
 import { CAMPAIGN_PAGE, HOME_TAB, pagePath, SUCCESS_PAGE } from '../../utils/paths';
 import { field, records, str, type ApiReply } from '../../utils/reply';
@@ -315,10 +316,10 @@ export default class SendShop extends Page<SendShopData> {
   // ---- editing
 
   private loadItem(id: string): void {
-    this.api.getGoodsAdd({ id }, (reply) => {
-      if (reply.code !== '000') {
+    void callBackEnd(this.api, 'getGoodsAdd', { id }).then((reply) => {
+      if (reply?.code !== '000') {
         this.setData({ showLoading: false });
-        ui().showToast({ title: reply.msg, icon: 'none' });
+        if (reply) ui().showToast({ title: reply.msg, icon: 'none' });
         return;
       }
       const item = readGoodsItem(reply.data);
