@@ -181,6 +181,16 @@ export interface Platform {
   location: LocationService;
   geocoder: GeocoderService;
   miniProgram: MiniProgramService;
+  files: FileService;
+}
+
+/** Reading local files the app itself sends on (a picture posted as text). */
+export interface FileService {
+  /**
+   * The bytes of a chosen file (`ChosenFile.path`) as Base64 text, without any data-address prefix; rejects
+   * with a ServiceFailure when the file cannot be read.
+   */
+  readBase64(path: string): Promise<string>;
 }
 
 /** The clipboard's text. */

@@ -11,6 +11,7 @@ import { ScriptedPhone, ScriptedVideo } from './scriptedDevice';
 import { ScriptedClipboard } from './scriptedClipboard';
 import { ScriptedGeocoder, ScriptedLocation } from './scriptedLocation';
 import { ScriptedMiniProgram } from './scriptedMiniProgram';
+import { ScriptedFiles } from './scriptedFiles';
 
 export interface TestPlatformOptions {
   storage?: Record<string, unknown>;
@@ -64,6 +65,7 @@ export interface TestPlatform extends Platform {
   location: ScriptedLocation;
   geocoder: ScriptedGeocoder;
   miniProgram: ScriptedMiniProgram;
+  files: ScriptedFiles;
   systemInfo: SystemInfo;
   menuButton: Rect | null;
   /** Answers of `push.clientId`, used up in order; once they run out the answer is ''. */
@@ -108,6 +110,7 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
     location: new ScriptedLocation(),
     geocoder: new ScriptedGeocoder(),
     miniProgram: new ScriptedMiniProgram(),
+    files: new ScriptedFiles(),
     systemInfo: { ...defaultTestSystem, ...opts.system },
     menuButton: opts.menuButton ?? null,
     pushAnswers: [],

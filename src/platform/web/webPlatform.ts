@@ -1,6 +1,7 @@
 import type { Platform } from '../platform';
 import { webAlbum } from './album';
 import { webDownload } from './download';
+import { webFiles } from './files';
 import { webMedia } from './media';
 import { webNetwork } from './network';
 import { webMessenger, webPermissions, webPush } from './services';
@@ -36,5 +37,6 @@ export function webPlatform(): Platform {
     location: webLocation(),
     geocoder: webGeocoder(),
     miniProgram: webMiniProgram(),
+    files: webFiles(),
   };
 }
