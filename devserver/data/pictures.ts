@@ -3,6 +3,7 @@
  * a name not listed is drawn by the rules of `pictureOf` (icons.ts), a neutral picture at worst.
  */
 
+import { CERTIFICATION_PICTURES } from './certificationPictures';
 import { PLAN_PICTURES } from './planPictures';
 
 /** How a picture is drawn. Icons are icons of the kept set (`@tabler/icons`), by their names there. */
@@ -236,6 +237,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   'power_top.png': { kind: 'product', icon: 'arrow-bar-to-up' },
 
   ...PLAN_PICTURES,
+  ...CERTIFICATION_PICTURES,
 };
 
 /** The product drawn for a sample picture, by a word of its file name; a package when none fits. */

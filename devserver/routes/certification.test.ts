@@ -89,7 +89,11 @@ describe('stand-in: certification', () => {
 
     const rejected = memberId(state, '15800001003');
     const before = field((await ask(state, PERSON, {}, rejected)).data, 'person');
-    expect(before).toMatchObject({ real_name: '刘洋', state: 2, identity_front: `${ROUTE_CALL_ORIGIN}/images/certificate/front-3003.png` });
+    expect(before).toMatchObject({
+      real_name: '刘洋',
+      state: 2,
+      identity_front: `${ROUTE_CALL_ORIGIN}/images/certificate/idcard-front.png`,
+    });
     expect(field(before, 'remark')).not.toBe('');
     expect(await ask(state, SAVE_PERSON, { ...person, real_name: '刘洋' }, rejected)).toMatchObject({ code: '000' });
     expect(field((await ask(state, PERSON, {}, rejected)).data, 'person', 'state')).toBe(0);

@@ -7,6 +7,9 @@ function memberId(state: DevState, mobile: string): number | undefined {
 }
 
 const photo = (name: string) => `/images/certificate/${name}.png`;
+const FRONT = photo('idcard-front');
+const BACK = photo('idcard-back');
+const LICENCE = photo('licence');
 
 /**
  * Certifications of the wallet's sample members, so that each form state can be seen: 15800001002 is
@@ -20,15 +23,15 @@ export function seedCertifications(state: DevState): void {
     desk.put('person', both, {
       real_name: '陈静',
       identity_card: '330203199003150028',
-      identity_front: photo('front-3002'),
-      identity_reverse: photo('reverse-3002'),
+      identity_front: FRONT,
+      identity_reverse: BACK,
       state: 1,
       remark: '',
     });
     desk.put('enterprise', both, {
       company_name: '宁波甬芯电子有限公司',
       credit_code: '91330203MA2H7QXK3N',
-      license: photo('licence-3002'),
+      license: LICENCE,
       state: 1,
       remark: '',
     });
@@ -38,8 +41,8 @@ export function seedCertifications(state: DevState): void {
     desk.put('person', rejectedPerson, {
       real_name: '刘洋',
       identity_card: '330106198807214517',
-      identity_front: photo('front-3003'),
-      identity_reverse: photo('reverse-3003'),
+      identity_front: FRONT,
+      identity_reverse: BACK,
       state: 2,
       remark: '身份证国徽面照片模糊，请重新上传清晰照片',
     });
@@ -48,7 +51,7 @@ export function seedCertifications(state: DevState): void {
     desk.put('enterprise', rejectedCompany, {
       company_name: '苏州恒通元件有限公司',
       credit_code: '91320505MA1Q8W2T6C',
-      license: photo('licence-3004'),
+      license: LICENCE,
       state: 2,
       remark: '营业执照已过有效期，请上传最新营业执照',
     });
