@@ -96,7 +96,7 @@ describe('the home tab against the stand-in', () => {
     const notice = home.getByRole('dialog', { name: '温馨提示' });
     await notice.waitFor();
     expect(await notice.textContent()).toContain('您今日的免费发布次数已用完');
-    await notice.getByRole('button', { name: '关闭' }).click();
+    await home.locator('.dialog-mask:has([aria-label="温馨提示"])').getByRole('button', { name: '关闭' }).click();
     await notice.waitFor({ state: 'detached' });
     expect(e.pageErrors).toEqual([]);
   });

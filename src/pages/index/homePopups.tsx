@@ -1,4 +1,5 @@
 /** The home tab's pop-ups: the invitation window, the publish chooser, the quota notice and the publish-card confirm. */
+import { CardConfirm, QuotaNotice } from '../../components/quotaDialogs/quotaDialogs.view';
 import { iconUrl } from '../../utils/filters';
 import { QUOTA_TEXTS } from '../../utils/releaseQuota';
 import type Index from './index';
@@ -53,42 +54,15 @@ function QuotaPopups({ page }: { page: Index }) {
   return (
     <>
       {showPublicity4 ? (
-        <div class="dialog-mask">
-          <div class="home-popup home-quota" role="dialog" aria-modal="true" aria-label="温馨提示">
-            <img class="home-quota-picture" src={iconUrl('release_warn.png')} alt="" />
-            <div class="home-quota-title">温馨提示</div>
-            <p class="home-quota-line">{texts.showTitle}</p>
-            <p class="home-quota-line home-quota-note">{texts.showWarn}</p>
-            <div class="home-quota-buttons">
-              <button type="button" class="home-quota-plain" onClick={page.openMembership}>
-                会员权益
-              </button>
-              <button type="button" class="home-quota-strong" onClick={page.openPointsMall}>
-                积分商城
-              </button>
-            </div>
-            <button type="button" class="home-close" aria-label="关闭" onClick={page.closePdialog}>
-              <img src={iconUrl('home_close_01.png')} alt="" />
-            </button>
-          </div>
-        </div>
+        <QuotaNotice
+          texts={texts}
+          onMembership={page.openMembership}
+          onPointsMall={page.openPointsMall}
+          onClose={page.closePdialog}
+          closePicture="home_close_01.png"
+        />
       ) : null}
-      {showPublicity5 ? (
-        <div class="dialog-mask">
-          <div class="home-popup home-quota" role="dialog" aria-modal="true" aria-label="发布卡">
-            <p class="home-quota-line">{texts.showTitle}</p>
-            <p class="home-quota-line home-quota-note">{texts.showWarn1}</p>
-            <div class="home-quota-buttons">
-              <button type="button" class="home-quota-plain" onClick={page.closePdialog}>
-                取消
-              </button>
-              <button type="button" class="home-quota-strong" onClick={page.useCard}>
-                确定
-              </button>
-            </div>
-          </div>
-        </div>
-      ) : null}
+      {showPublicity5 ? <CardConfirm texts={texts} onCancel={page.closePdialog} onConfirm={page.useCard} /> : null}
     </>
   );
 }

@@ -3,6 +3,7 @@ import LoadingView from '../../components/loading/loading.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../components/nodata/nodata.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import { CardConfirm, QuotaNotice } from '../../components/quotaDialogs/quotaDialogs.view';
 import { iconUrl } from '../../utils/filters';
 import {
   imageTagCount,
@@ -151,43 +152,13 @@ function Tabs<K extends string>({
 
 function QuotaDialogs({ page }: { page: MyRequest }) {
   const { showPublicity4, showPublicity5, showTitle, showWarn, showWarn1 } = page.data;
+  const texts = { showTitle, showWarn, showWarn1 };
   return (
     <>
       {showPublicity4 ? (
-        <div class="dialog-mask">
-          <div class="dialog-box quota-dialog" role="dialog" aria-modal="true">
-            <img class="quota-picture" src={iconUrl('release_warn.png')} alt="" />
-            <div class="dialog-heading quota-heading">温馨提示</div>
-            <div class="quota-line">{showTitle}</div>
-            <div class="quota-line quota-line-2">{showWarn}</div>
-            <div class="quota-buttons">
-              <button type="button" class="quota-vip" onClick={page.openMembership}>
-                会员权益
-              </button>
-              <button type="button" class="quota-mall" onClick={page.openPointsMall}>
-                积分商城
-              </button>
-            </div>
-          </div>
-          <button type="button" class="round-close mark-cross" aria-label="关闭" onClick={page.closeQuotaDialog} />
-        </div>
+        <QuotaNotice texts={texts} onMembership={page.openMembership} onPointsMall={page.openPointsMall} onClose={page.closeQuotaDialog} />
       ) : null}
-      {showPublicity5 ? (
-        <div class="dialog-mask">
-          <div class="dialog-box quota-dialog" role="dialog" aria-modal="true">
-            <div class="quota-line">{showTitle}</div>
-            <div class="quota-line quota-line-2">{showWarn1}</div>
-            <div class="quota-buttons">
-              <button type="button" class="quota-cancel" onClick={page.cancelCard}>
-                取消
-              </button>
-              <button type="button" class="quota-ok" onClick={page.confirmCard}>
-                确定
-              </button>
-            </div>
-          </div>
-        </div>
-      ) : null}
+      {showPublicity5 ? <CardConfirm texts={texts} onCancel={page.cancelCard} onConfirm={page.confirmCard} /> : null}
     </>
   );
 }
