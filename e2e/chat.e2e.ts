@@ -47,7 +47,7 @@ describe('two members chat over the stand-in, each on a phone of their own', () 
 
     // The interest card reached the owner: the room list and the badge.
     await expect.poll(() => badge(b.page).textContent()).toBe('1');
-    await expect.poll(() => shown(b.page, '.mail-rooms li').allTextContents()).toEqual([e.state.members.get(SAMPLE_MEMBER.id)!.nickname]);
+    await expect.poll(() => shown(b.page, '.ml-row .ml-name').allTextContents()).toEqual([e.state.members.get(SAMPLE_MEMBER.id)!.nickname]);
 
     // The owner opens the room with A and reads it: the badge goes.
     await b.page.evaluate((address) => (location.hash = address), `#/${ROOM}?member_id=${SAMPLE_MEMBER.id}`);
