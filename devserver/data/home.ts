@@ -1,19 +1,12 @@
+import type { HomeMenuItem } from '../../src/pages/index/homeMenu';
+
 /**
  * The home tab's content: the menu grid and the banners. Menu icons are pictures of the icon base by file
  * name; banners are drawn by the home module under its own picture folder, each with its caption.
  */
 
-/** A menu entry as the back end writes it; `url` and `h5_url` as they are sent. */
-export interface MenuSeed {
-  name: string;
-  title: string;
-  /** A file name under the icon base. */
-  icon: string;
-  corner: string;
-  type: string;
-  url: string;
-  h5_url: string;
-}
+/** A menu entry as the back end writes it (`icon` a file name under the icon base here). */
+export type MenuSeed = HomeMenuItem;
 
 const menu = (name: string, title: string, icon: string, extra: Partial<MenuSeed> = {}): MenuSeed => ({
   name,
