@@ -1,15 +1,13 @@
-import type { ComponentChildren } from 'preact';
 import { iconUrl } from '../../utils/filters';
 import { NUMBER_MAX, type PhotoSlot } from '../../utils/verificationForm';
 import './verificationForm.css';
 
 /** A labelled input row of a certification form; read-only outside the editable states. */
-export function VerificationField(props: {
+function VerificationField(props: {
   label: string;
   placeholder: string;
   value: string;
   editable: boolean;
-  max?: number;
   onInput: (typed: string) => string;
 }) {
   return (
@@ -19,7 +17,7 @@ export function VerificationField(props: {
         class="row-input vf-input"
         type="text"
         autoComplete="off"
-        maxLength={props.max ?? NUMBER_MAX}
+        maxLength={NUMBER_MAX}
         placeholder={props.placeholder}
         value={props.value}
         readOnly={!props.editable}
@@ -32,11 +30,40 @@ export function VerificationField(props: {
   );
 }
 
-/** The fields' card with the review stamp, when there is one, at its right. */
-export function VerificationFields({ stamp, children }: { stamp: string | null; children: ComponentChildren }) {
+/** What the fields' card needs of its form. */
+export interface VerificationFieldsForm {
+  data: { name: string; number: string };
+  inputName(value: string): string;
+  inputNumber(value: string): string;
+}
+
+/** The labels and placeholders of a form's two fields. */
+export interface FieldLabels {
+  name: string;
+  namePlaceholder: string;
+  number: string;
+  numberPlaceholder: string;
+}
+
+/** The name and number fields in their card, with the review stamp, when there is one, at its right. */
+export function VerificationFields(props: { form: VerificationFieldsForm; labels: FieldLabels; editable: boolean; stamp: string | null }) {
+  const { form, labels, editable, stamp } = props;
   return (
     <div class="vf-card vf-fields">
-      {children}
+      <VerificationField
+        label={labels.name}
+        placeholder={labels.namePlaceholder}
+        value={form.data.name}
+        editable={editable}
+        onInput={(v) => form.inputName(v)}
+      />
+      <VerificationField
+        label={labels.number}
+        placeholder={labels.numberPlaceholder}
+        value={form.data.number}
+        editable={editable}
+        onInput={(v) => form.inputNumber(v)}
+      />
       {stamp ? <img class="vf-stamp" src={iconUrl(stamp)} alt={stamp === 'shicon.png' ? '审核中' : '已认证'} /> : null}
     </div>
   );

@@ -2,10 +2,10 @@ import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigatio
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
 import {
   PhotoTile,
-  VerificationField,
   VerificationFields,
   VerificationNotes,
   VerificationSubmit,
+  type FieldLabels,
 } from '../../../components/verificationForm/verificationForm.view';
 import { APPROVED, personBanner, personLook } from '../../../utils/certification';
 import { iconUrl } from '../../../utils/filters';
@@ -13,6 +13,12 @@ import type AccountInfo from './accountInfo';
 
 export { default as Model } from './accountInfo';
 
+const LABELS: FieldLabels = {
+  name: '真实姓名',
+  namePlaceholder: '请输入真实姓名',
+  number: '身份证号码',
+  numberPlaceholder: '请输入身份证号码',
+};
 const NOTES = ['1.请上传个人身份证照片人像面、国徽面;', '2.认证照片姓名必须与证件上姓名一致，且图片清晰可辩。'];
 
 export default function AccountInfoView({ page }: { page: AccountInfo }) {
@@ -30,22 +36,7 @@ export default function AccountInfoView({ page }: { page: AccountInfo }) {
       ) : null}
       {look.header ? <img class="vf-header" src={iconUrl(look.header)} alt="" /> : null}
       {look.progress ? <p class="vf-progress">{look.progress}</p> : null}
-      <VerificationFields stamp={look.stamp}>
-        <VerificationField
-          label="真实姓名"
-          placeholder="请输入真实姓名"
-          value={d.name}
-          editable={look.editable}
-          onInput={(v) => page.inputName(v)}
-        />
-        <VerificationField
-          label="身份证号码"
-          placeholder="请输入身份证号码"
-          value={d.number}
-          editable={look.editable}
-          onInput={(v) => page.inputNumber(v)}
-        />
-      </VerificationFields>
+      <VerificationFields form={page} labels={LABELS} editable={look.editable} stamp={look.stamp} />
       {look.remark ? <div class="vf-remark">{d.remark}</div> : null}
       <div class="vf-card vf-photos">
         <PhotoTile address={d.front} slot={page.frontPhoto} tile="cameraZ.png" text="点击上传身份证(人像面)" editable={look.editable} />

@@ -2,16 +2,22 @@ import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigatio
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
 import {
   PhotoTile,
-  VerificationField,
   VerificationFields,
   VerificationNotes,
   VerificationSubmit,
+  type FieldLabels,
 } from '../../../components/verificationForm/verificationForm.view';
 import { enterpriseBanner, formLook } from '../../../utils/certification';
 import type AccountInfoCom from './accountInfoCom';
 
 export { default as Model } from './accountInfoCom';
 
+const LABELS: FieldLabels = {
+  name: '企业名称',
+  namePlaceholder: '请输入企业名称',
+  number: '统一信用代码',
+  numberPlaceholder: '请输入统一信用代码',
+};
 const NOTES = ['1.请上传有效营业执照照片;', '2.认证公司名称必须与证件上名称一致，且图片清晰可辩。'];
 
 export default function AccountInfoComView({ page }: { page: AccountInfoCom }) {
@@ -30,22 +36,7 @@ export default function AccountInfoComView({ page }: { page: AccountInfoCom }) {
         </div>
       ) : null}
       <h2 class="vf-heading">请填写您的公司信息</h2>
-      <VerificationFields stamp={look.stamp}>
-        <VerificationField
-          label="企业名称"
-          placeholder="请输入企业名称"
-          value={d.name}
-          editable={look.editable}
-          onInput={(v) => page.inputName(v)}
-        />
-        <VerificationField
-          label="统一信用代码"
-          placeholder="请输入统一信用代码"
-          value={d.number}
-          editable={look.editable}
-          onInput={(v) => page.inputNumber(v)}
-        />
-      </VerificationFields>
+      <VerificationFields form={page} labels={LABELS} editable={look.editable} stamp={look.stamp} />
       <h2 class="vf-heading">请上传营业执照</h2>
       <div class="vf-card vf-photos vf-photos-single">
         <PhotoTile address={d.license} slot={page.licensePhoto} tile="camer.png" text="点击上传营业执照" editable={look.editable} />
