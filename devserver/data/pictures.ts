@@ -213,6 +213,28 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
       'f4.png f5.png apply2.png',
     (name) => backdrop(backdropHue(name)),
   ),
+  // The props mall's banner on the task centre, and the picture the points total is laid on (at 498 of 750).
+  'point_mail.png': {
+    kind: 'poster',
+    hue: 20,
+    width: 702,
+    height: 180,
+    texts: [
+      { t: '积分商城', y: 84, size: 44, bold: true },
+      { t: '发布卡 · 刷新卡 · 推广道具', y: 136, size: 26 },
+    ],
+  },
+  'totalPoint.png': {
+    kind: 'poster',
+    hue: 28,
+    width: 750,
+    height: 900,
+    texts: [
+      { t: '积分兑换', y: 200, size: 56, bold: true },
+      { t: '我的积分', y: 440, size: 32 },
+      { t: '积分可兑换道具与权益', y: 720, size: 28 },
+    ],
+  },
   // The store tiers' headers and the blocks whose colour the page sets its texts against.
   'myvxnbgm.png': backdrop(262),
   'myvxnbgm1.png': backdrop(40),

@@ -33,7 +33,7 @@ export interface PointsTaskOffer {
 export const POINTS_TASKS: readonly PointsTaskOffer[] = [
   {
     id: 1,
-    title: '每日签到',
+    title: '完成每日签到',
     icon: 'signSuccess.png',
     award: 5,
     check: 'checkin',
