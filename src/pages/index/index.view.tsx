@@ -67,7 +67,16 @@ function Ticker({ page }: { page: Index }) {
   const rows = page.data.newRelease;
   const lines = rows.map((r) => `[求购]${r.goods_name}`);
   return (
-    <div class="home-ticker" role="link" tabIndex={0} aria-label="最新发布" onClick={page.openLatest}>
+    <div
+      class="home-ticker"
+      role="link"
+      tabIndex={0}
+      aria-label="最新发布"
+      onClick={page.openLatest}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') page.openLatest();
+      }}
+    >
       <span class="home-ticker-label">最新发布</span>
       {lines.length ? (
         <Carousel
