@@ -30,38 +30,25 @@ const KINDS: Readonly<Record<string, { title: string; icon: string; desc: string
   refresh: { title: '刷新卡', icon: 'icon_card_refresh.png', desc: '可以将发布的供求信息置顶展示', use: 'ownSupplies' },
 };
 
-/** The ticket of a card on a tab; null for a card of another type, which is not drawn. */
+/** Per tab: the count line, the date line from its field, and the stamp (none: the button "使用"). */
+const TAB_LINES: Readonly<Record<CardTab, { count: string; date: string; day: 'expired_day' | 'use_day'; stamp: string | null }>> = {
+  0: { count: '剩余：', date: '有效期至：', day: 'expired_day', stamp: null },
+  1: { count: '已使用', date: '使用日期：', day: 'use_day', stamp: 'icon_card_use.png' },
+  2: { count: '已过期', date: '过期日期：', day: 'expired_day', stamp: 'icon_card_expire.png' },
+};
+
+/** The ticket of a card on a tab; null for a card of another type, which is not drawn. A stamp leads to the purchase form. */
 export function ticketOf(tab: CardTab, card: HeldPropCard): Ticket | null {
   const kind = KINDS[card.type];
   if (!kind) return null;
-  const { title, icon, desc } = kind;
-  if (tab === 0)
-    return {
-      title,
-      icon,
-      desc,
-      count: `剩余：${card.num}张`,
-      date: `有效期至：${card.expired_day}`,
-      control: { kind: 'use' },
-      target: kind.use,
-    };
-  if (tab === 1)
-    return {
-      title,
-      icon,
-      desc,
-      count: `已使用${card.num}张`,
-      date: `使用日期：${card.use_day}`,
-      control: { kind: 'stamp', picture: 'icon_card_use.png' },
-      target: 'purchaseForm',
-    };
+  const lines = TAB_LINES[tab];
   return {
-    title,
-    icon,
-    desc,
-    count: `已过期${card.num}张`,
-    date: `过期日期：${card.expired_day}`,
-    control: { kind: 'stamp', picture: 'icon_card_expire.png' },
-    target: 'purchaseForm',
+    title: kind.title,
+    icon: kind.icon,
+    desc: kind.desc,
+    count: `${lines.count}${card.num}张`,
+    date: `${lines.date}${card[lines.day]}`,
+    control: lines.stamp ? { kind: 'stamp', picture: lines.stamp } : { kind: 'use' },
+    target: lines.stamp ? 'purchaseForm' : kind.use,
   };
 }
