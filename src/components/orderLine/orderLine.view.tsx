@@ -4,9 +4,17 @@ import './orderLine.css';
 
 /**
  * One goods line of an order: picture, name, category, the deposit mark when the trade carries one, the
- * unit price ("面议" when open) and the quantity ordered.
+ * unit price ("面议" when open) after its label, if any, and the quantity ordered.
  */
-export default function OrderLineView({ line, depositMark }: { line: OrderLine; depositMark: string | null }) {
+export default function OrderLineView({
+  line,
+  depositMark,
+  priceLabel = '',
+}: {
+  line: OrderLine;
+  depositMark: string | null;
+  priceLabel?: string;
+}) {
   return (
     <div class="order-line">
       <img class="order-line-pic" src={line.goods_image} alt="" loading="lazy" />
@@ -17,7 +25,10 @@ export default function OrderLineView({ line, depositMark }: { line: OrderLine; 
           {depositMark ? <span class="order-line-mark">{depositMark}</span> : null}
         </div>
         <div class="order-line-foot">
-          <span class="order-line-price">{rowPriceText({ price: line.goods_price, unit: line.unit })}</span>
+          <span class="order-line-price">
+            {priceLabel}
+            {rowPriceText({ price: line.goods_price, unit: line.unit })}
+          </span>
           <span class="order-line-num">
             x{line.goods_num}
             {line.unit}

@@ -34,6 +34,8 @@ export interface OrderPayEndings {
   marksOrderList: boolean;
   /** How long the "支付成功" toast of a phone payment stays; the usual time when absent. */
   paidToastMs?: number;
+  /** `open` loaded the sheet and the method list shows. */
+  sheetShown?(): void;
   /** The close mark; absent, the list closes. */
   closeMark?(dialog: OrderPay): void;
   /** The phone payment succeeded. */
@@ -108,6 +110,7 @@ export default class OrderPay extends Component<OrderPayProps, OrderPayData> {
       if (reply.code !== '000') return toastMsg(reply.msg);
       const sheet = readSheet(reply.data);
       this.setData({ arrObj: sheet.method, notice: sheet.notice, payment: sheet.payment, showdia: true });
+      this.props.endings.sheetShown?.();
     });
   }
 

@@ -1,8 +1,9 @@
-import type { PhotoFields, PhotoList } from '../../utils/photos';
+import type { PhotoFields } from '../../utils/photos';
+import type { PictureList } from '../../utils/pictureList';
 import './photoTiles.css';
 
 /** The uploaded pictures, each with its delete icon, and the add tile while there is room. */
-export function PhotoTiles({ fields, list }: { fields: PhotoFields; list: PhotoList }) {
+export function PhotoTiles({ fields, list }: { fields: Pick<PhotoFields, 'photo' | 'isphoto'>; list: PictureList }) {
   return (
     <div class="photo-tiles">
       {fields.photo.map((src, i) => (
@@ -12,7 +13,12 @@ export function PhotoTiles({ fields, list }: { fields: PhotoFields; list: PhotoL
         </div>
       ))}
       {fields.isphoto ? null : (
-        <button type="button" class="pic-tile mark-plus photo-tile photo-tile-add" aria-label="添加图片" onClick={() => void list.add()} />
+        <button
+          type="button"
+          class="pic-tile mark-plus photo-tile photo-tile-add"
+          aria-label="添加图片"
+          onClick={() => void list.choose()}
+        />
       )}
     </div>
   );

@@ -35,6 +35,8 @@ export interface OrderLine {
   unit: string;
   /** The quantity ordered. */
   goods_num: string;
+  /** 1 when the line's trade carried a deposit (the shipment's lines say so). */
+  trade_type: number;
 }
 
 /** One row of the payment record. */
@@ -100,7 +102,8 @@ export interface Order {
   order_state_desc: string;
 }
 
-function readLine(raw: UnknownRecord): OrderLine {
+/** One goods line of an order or of its shipment. */
+export function readOrderLine(raw: UnknownRecord): OrderLine {
   return readFields(raw, {
     goods_id: str,
     goods_name: str,
@@ -109,6 +112,7 @@ function readLine(raw: UnknownRecord): OrderLine {
     goods_price: str,
     unit: str,
     goods_num: str,
+    trade_type: (v) => num(v),
   });
 }
 
@@ -160,7 +164,7 @@ export function readOrder(raw: unknown): Order {
       order_state_title: str,
       order_state_desc: str,
     }),
-    goodsList: records(lines).map(readLine),
+    goodsList: records(lines).map(readOrderLine),
   };
 }
 
