@@ -10,6 +10,7 @@ import { OrderBook } from './orders';
 import { deliverPropCards, PaymentBook } from './payments';
 import { PointsLedger } from './points';
 import { QuotaDesk } from './quota';
+import { RechargeDesk } from './recharges';
 import { seedFavourites } from './seed/favourites';
 import { seedFeeds } from './seed/feeds';
 import { seedGoodsCatalogue } from './seed/goodsCatalogue';
@@ -21,6 +22,7 @@ import { seedListings } from './seed/listings';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
 import { seedStores } from './seed/stores';
 import { seedCertifications } from './seed/certifications';
+import { seedPurchaseRecords, seedWalletHistory } from './seed/walletHistory';
 import { seedWallets } from './seed/wallets';
 import { SmsCodes } from './smsCodes';
 import { ChatHub } from './socket';
@@ -73,6 +75,8 @@ export class DevState {
   readonly orders = new OrderBook(this.payments);
   /** The members' bank e-accounts, their balances and bound cards. */
   readonly wallets = new WalletBook();
+  /** Recharges of the e-accounts, paid through the payment book, and every movement of their balances. */
+  readonly recharges = new RechargeDesk(this.wallets, this.payments);
   /** Members' certifications as a person and as an enterprise, and their review. */
   readonly certifications = new CertificationDesk();
   /** Files uploaded with tickets, served back under their keys. */
@@ -148,6 +152,8 @@ export function seededState(): DevState {
   seedFeeds(state);
   seedFavourites(state);
   seedWallets(state);
+  seedWalletHistory(state);
+  seedPurchaseRecords(state);
   seedCertifications(state);
   seedPoints(state);
   // After the feeds, whose posters run some of its stores.

@@ -167,6 +167,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   'wallet_set.png': icon('settings'),
   'wallet_info.png': icon('info-circle'),
   'pay_web.png': icon('world'),
+  'pay_offline.png': icon('building-bank'),
+  'pay_addcard.png': icon('credit-card-pay'),
   'zd2.png': icon('cash'),
   'zd3.png': icon('shopping-cart'),
   'zd4.png': icon('trending-up'),

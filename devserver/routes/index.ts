@@ -31,6 +31,8 @@ import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { picturesModule } from './pictures';
 import { pointsModule } from './points';
+import { purchaseRecordsModule } from './purchaseRecords';
+import { rechargeModule } from './recharge';
 import { searchModule } from './search';
 import { shareModule } from './share';
 import { sitePagesModule } from './sitePages';
@@ -69,6 +71,8 @@ export const MODULES: readonly RouteModule[] = [
   ordersModule,
   addressesModule,
   walletModule,
+  rechargeModule,
+  purchaseRecordsModule,
   certificationModule,
   loansModule,
   campaignModule,

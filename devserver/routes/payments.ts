@@ -14,9 +14,11 @@ import {
   type MemberPayments,
   type PaymentBook,
   type Purchase,
+  type Transaction,
 } from '../payments';
 import { dueOf, type OrderBook } from '../orders';
 import { text } from '../params';
+import { RECHARGE_PREFIX } from '../recharges';
 import { ok, refused, signedOut } from '../replies';
 import type { CodeCheck } from '../smsCodes';
 import type { RouteModule } from '../routeModule';
@@ -28,6 +30,8 @@ const CONFIRM_PATH = '/simulated-pay/confirm';
 /** Followed by the web payment's trade id. */
 const TRADE_PAGE = '/simulated-pay/trade/';
 const MAX_BODY_BYTES = 16 * 1024;
+/** The methods the simulated phone payment sheet pays. */
+const PHONE_METHODS: ReadonlySet<string> = new Set(['wechat', 'wechat_app_native']);
 
 const VIP_NAME = 'normal_vip';
 const USER_TYPE = '1';
@@ -193,12 +197,18 @@ function getPayment(c: Ctx): ApiReply {
   return isReply(found) ? found : ok(found.sheet);
 }
 
-function phoneTicket(method: 'wechat_app_native' | 'wechat'): Record<string, unknown> {
+/** The phone payment's parameters, in the app form or the mini-program form. */
+export function phoneTicket(method: 'wechat_app_native' | 'wechat'): Record<string, unknown> {
   const timestamp = String(Math.floor(Date.now() / 1000));
   const prepay = `wx${nonce()}`;
   if (method === 'wechat_app_native')
     return { appid: 'wx-standin', noncestr: nonce(), partnerid: 'standin', prepayid: prepay, timestamp, sign: nonce() };
   return { timeStamp: timestamp, nonceStr: nonce(), package: `prepay_id=${prepay}`, signType: 'MD5', paySign: nonce() };
+}
+
+/** The address of a web payment's own trade page. */
+export function tradeUrl(origin: string, txn: Transaction): string {
+  return `${origin}${TRADE_PAGE}${txn.trade_id}`;
 }
 
 function applyPayment(c: Ctx): ApiReply {
@@ -239,7 +249,7 @@ function applyPayment(c: Ctx): ApiReply {
   }
   if (method === 'web') {
     const txn = book.open(member.id, pay_sn, method, bought.price.yuan, by);
-    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: `${c.origin}${TRADE_PAGE}${txn.trade_id}`, trade_code: txn.trade_code });
+    return ok({ txn_seqno: txn.txn_seqno, amount, trade_url: tradeUrl(c.origin, txn), trade_code: txn.trade_code });
   }
   return refused('不支持的支付方式');
 }
@@ -329,10 +339,13 @@ async function simulatedPay(req: IncomingMessage, res: ServerResponse, path: str
   const body = raw.toString('utf8');
   if (trade) {
     const outcome = TRADE_OUTCOME[book.confirmByTradeCode(trade.trade_id, tradeCodeOf(body))];
-    return send(res, outcome.status, 'text/html', tradePage(path, outcome.message, outcome.form));
+    // A recharge's box has its own button to press once paid.
+    const message = trade.pay_sn.startsWith(RECHARGE_PREFIX) ? outcome.message.replace('我已付款', '我已充值') : outcome.message;
+    return send(res, outcome.status, 'text/html', tradePage(path, message, outcome.form));
   }
+  // Only a phone payment is confirmed here: a web payment by its trade code, a bank transfer by the bank.
   const txn = book.transaction(txnOf(body));
-  if (!txn || txn.method === 'web') return sendJson(res, 404, { ok: false, error: 'no such payment' });
+  if (!txn || !PHONE_METHODS.has(txn.method)) return sendJson(res, 404, { ok: false, error: 'no such payment' });
   if (!book.confirm(txn.txn_seqno)) return sendJson(res, 409, { ok: false, error: 'already paid' });
   return sendJson(res, 200, { ok: true });
 }

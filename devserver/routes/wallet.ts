@@ -39,6 +39,8 @@ function accountView(a: EAccount): Record<string, unknown> {
 
 /** Both sides, an empty list where there is no account; an account just applied for is reviewed after this read. */
 function accounts(state: DevState, member: Member): ApiReply {
+  // A bank transfer announced a while ago has arrived by now.
+  state.recharges.settleDue();
   const w = state.wallets.of(member.id);
   const reply = ok({
     individual: w.individual ? accountView(w.individual) : [],
