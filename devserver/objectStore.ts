@@ -150,6 +150,19 @@ export class ObjectStore {
     };
   }
 
+  /** Keeps a file the server received itself (a picture posted as text) under a new key in `folder`. */
+  keepFile(folder: string, type: string, data: Buffer): string {
+    const key = `${folder}/${day(new Date(this.now()))}/${randomUUID()}`;
+    this.used.add(key);
+    this.keep(key, { type, data: Buffer.from(data) });
+    return key;
+  }
+
+  /** The public address of the file under `key`, served from `origin`. */
+  addressOf(origin: string, key: string): string {
+    return `${origin}${FILES_PREFIX}${key}`;
+  }
+
   /** The file stored under `key`. */
   file(key: string): StoredFile | undefined {
     return this.files.get(key);

@@ -127,9 +127,19 @@ const SIDE_OF_MOVE: Readonly<Record<Exclude<OrderMove, 'delete'>, OrderParty>> =
 
 const OTHER: Readonly<Record<OrderParty, OrderParty>> = { buyer: 'seller', seller: 'buyer' };
 
+/** A change of an order that its sides hear of (the message centre writes it down). */
+export type OrderChange =
+  | { kind: 'move'; move: Exclude<OrderMove, 'delete'>; by: OrderParty }
+  | { kind: 'paid'; desc: string }
+  | { kind: 'appealFiled'; by: OrderParty }
+  | { kind: 'appealSettled' };
+
+export type OrderListener = (o: OrderRecord, change: OrderChange) => void;
+
 export class OrderBook {
   readonly orders = new Map<number, OrderRecord>();
   private next = 8001;
+  private readonly listeners: OrderListener[] = [];
 
   constructor(payments: PaymentBook) {
     payments.onDelivered((memberId, pay_sn, amount) => this.paid(memberId, pay_sn, amount));
@@ -152,6 +162,16 @@ export class OrderBook {
     };
     this.orders.set(id, record);
     return record;
+  }
+
+  /** Hears of every change of an order made through the book. */
+  onChanged(listener: OrderListener): void {
+    this.listeners.push(listener);
+  }
+
+  /** Tells the listeners of a change. */
+  notify(o: OrderRecord, change: OrderChange): void {
+    for (const listener of this.listeners) listener(o, change);
   }
 
   byPayCode(pay_sn: string): OrderRecord | undefined {
@@ -179,7 +199,10 @@ export class OrderBook {
     else if (move === 'accept') o.order_state = 15;
     else if (move === 'confirmReceipt') o.order_state = 60;
     else o.deletedBy.add(who);
-    if (move !== 'delete') o.unseenBy.add(OTHER[who]);
+    if (move !== 'delete') {
+      o.unseenBy.add(OTHER[who]);
+      this.notify(o, { kind: 'move', move, by: who });
+    }
     return null;
   }
 
@@ -193,5 +216,6 @@ export class OrderBook {
     else if (o.order_state === 20) o.order_state = 30;
     else o.credit_cents = 0;
     o.unseenBy.add('seller');
+    this.notify(o, { kind: 'paid', desc: due.desc });
   }
 }

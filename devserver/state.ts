@@ -1,11 +1,15 @@
 import { randomBytes } from 'node:crypto';
+import { AppealDesk } from './appeals';
 import { CertificationDesk } from './certifications';
 import { StaffDesk } from './desk';
 import { Favourites } from './favourites';
 import { GoodsShelf } from './goods';
 import { BrowsingHistory } from './history';
 import { Listings } from './listings';
+import { LogisticsDesk } from './logistics';
+import { MessageLog } from './messages';
 import { ObjectStore } from './objectStore';
+import { tellOrderChange } from './news';
 import { OrderBook } from './orders';
 import { deliverPropCards, PaymentBook } from './payments';
 import { PointsLedger } from './points';
@@ -19,6 +23,8 @@ import { seedOrders } from './seed/orders';
 import { seedPoints } from './seed/points';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
+import { seedLogistics } from './seed/logistics';
+import { seedMessages } from './seed/messages';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
 import { seedStores } from './seed/stores';
 import { seedCertifications } from './seed/certifications';
@@ -27,6 +33,7 @@ import { seedWallets } from './seed/wallets';
 import { SmsCodes } from './smsCodes';
 import { ChatHub } from './socket';
 import { Stores } from './stores';
+import { SubscriptionBook } from './subscriptions';
 import { WalletBook } from './wallets';
 
 /** A member of the stand-in marketplace. */
@@ -73,6 +80,14 @@ export class DevState {
   readonly payments = new PaymentBook(Date.now, this.points);
   /** Orders of goods, moved by both sides' actions and by payments of their pay codes. */
   readonly orders = new OrderBook(this.payments);
+  /** Appeals on orders, which stop an order's road until the platform settles them. */
+  readonly appeals = new AppealDesk(this.orders);
+  /** System messages by member and type: orders, quotes, bookings, notices. */
+  readonly messages = new MessageLog();
+  /** Carriers' applications and members' truck requests. */
+  readonly logistics = new LogisticsDesk();
+  /** Keyword subscriptions to new listings. */
+  readonly subscriptions = new SubscriptionBook();
   /** The members' bank e-accounts, their balances and bound cards. */
   readonly wallets = new WalletBook();
   /** Recharges of the e-accounts, paid through the payment book, and every movement of their balances. */
@@ -93,6 +108,7 @@ export class DevState {
   constructor() {
     // Release and refresh cards bought in the props mall go past the daily quota.
     this.payments.onDelivered((memberId, pay_sn) => deliverPropCards(this.quota, memberId, pay_sn));
+    this.orders.onChanged((o, change) => tellOrderChange(this.messages, (id) => this.stores.stores.get(id)?.owner_id, o, change));
   }
 
   /** The id the next new member gets. */
@@ -158,5 +174,7 @@ export function seededState(): DevState {
   seedPoints(state);
   // After the feeds, whose posters run some of its stores.
   seedGoodsCatalogue(state);
+  seedLogistics(state);
+  seedMessages(state);
   return state;
 }

@@ -6,6 +6,7 @@
  */
 import { combineModules, type RouteModule } from '../routeModule';
 import { addressesModule } from './addresses';
+import { appealsModule } from './appeals';
 import { appModule } from './app';
 import { bannersModule } from './banners';
 import { campaignModule } from './campaign';
@@ -25,7 +26,9 @@ import { purchasesModule } from './listings/purchases';
 import { quotesModule } from './listings/quotes';
 import { suppliesModule } from './listings/supplies';
 import { loansModule } from './loans';
+import { logisticsModule } from './logistics';
 import { membersModule } from './members';
+import { messagesModule } from './messages';
 import { membershipsModule } from './memberships';
 import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
@@ -37,6 +40,7 @@ import { searchModule } from './search';
 import { shareModule } from './share';
 import { sitePagesModule } from './sitePages';
 import { storesModule } from './stores';
+import { subscriptionsModule } from './subscriptions';
 import { uploadsModule } from './uploads';
 import { walletModule } from './wallet';
 
@@ -69,6 +73,10 @@ export const MODULES: readonly RouteModule[] = [
   goodsModule,
   searchModule,
   ordersModule,
+  appealsModule,
+  logisticsModule,
+  messagesModule,
+  subscriptionsModule,
   addressesModule,
   walletModule,
   rechargeModule,

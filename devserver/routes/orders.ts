@@ -187,7 +187,10 @@ function orderDetail(party: OrderParty): MemberHandler {
     const o = ownOrder(req, state, member, party);
     if (!o) return refused(NOT_FOUND);
     o.unseenBy.delete(party);
-    return ok(detail(state, o, party));
+    const shown = ok(detail(state, o, party));
+    // The platform settles an appeal once a side has seen the order under it.
+    state.appeals.read(o);
+    return shown;
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest } from '../api';
 import { formatTime, placeName, publishedAt } from '../listingFields';
+import { tellBooking } from '../news';
 import { PUBLISHED, type ListingBase, type PurchaseRecord, type SupplyRecord } from '../listings';
 import { idParam, page, PAGE_SIZE, text } from '../params';
 import { done, ok, refused, signedOut } from '../replies';
@@ -199,7 +200,8 @@ function subscribeItem(req: ApiRequest, state: DevState): ApiReply {
   const contacts_phone = text(req, 'contacts_phone').trim();
   if (!contacts_name || contacts_name.length > NAME_LIMIT) return refused('请输入您的姓名');
   if (!BOOKING_MOBILE.test(contacts_phone)) return refused('手机号格式错误');
-  state.stores.book({ service_id: service.id, store_id: store.id, member_id: member.id, contacts_name, contacts_phone });
+  const booking = state.stores.book({ service_id: service.id, store_id: store.id, member_id: member.id, contacts_name, contacts_phone });
+  tellBooking(state.messages, store, service, booking);
   return done('预约成功，商家会尽快与您联系');
 }
 

@@ -3,6 +3,7 @@ import type { ApiRequest } from '../../api';
 import { areaNames } from '../../data/areas';
 import { formatTime, timeText } from '../../listingFields';
 import type { PurchaseRecord, QuoteRecord } from '../../listings';
+import { tellQuote } from '../../news';
 import { idParam, page, PICTURE_LIMIT, pictureList, text } from '../../params';
 import { done, ok, refused, signedOut } from '../../replies';
 import type { RouteModule } from '../../routeModule';
@@ -102,6 +103,7 @@ function offerPurchase(req: ApiRequest, state: DevState): ApiReply {
     images,
     publish_time: formatTime(Date.now()),
   });
+  tellQuote(state.messages, rec);
   return ok({ id: quote.id });
 }
 

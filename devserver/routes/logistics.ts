@@ -1,0 +1,113 @@
+import type { ApiReply } from '../../src/utils/reply';
+import type { ApiRequest, RouteContext } from '../api';
+import { LICENCE_FIELDS, type CarrierIdentity, type LicenceField } from '../logistics';
+import { page, text } from '../params';
+import { done, ok, refused, signedOut } from '../replies';
+import type { RouteModule } from '../routeModule';
+
+/** The car lengths and types a carrier offers, as the application form lists them. */
+export const CAR_LENGTHS = [
+  '1.8',
+  '2.7',
+  '3.8',
+  '4.2',
+  '5',
+  '6.2',
+  '6.8',
+  '7.7',
+  '8.2',
+  '8.7',
+  '9.6',
+  '11.7',
+  '12.5',
+  '13',
+  '15',
+  '16',
+  '17.5',
+  '其它',
+];
+export const CAR_TYPES = ['平板', '高栏', '厢式', '集装箱', '自卸', '冷藏', '保温', '高低板', '面包车', '棉被车', '爬梯车', '飞翼车'];
+
+const MOBILE = /^1[3-9]\d{9}$/;
+const DIGITS = /^\d*$/;
+const MOST_CHOICES = 3;
+const ADVANTAGE_LIMIT = 100;
+const TEXT_LIMIT = 50;
+
+const MISSING: Readonly<Record<LicenceField, string>> = {
+  driverID_card: '请上传驾驶证',
+  carID_card: '请上传行车证',
+  userID_card: '请上传身份证',
+  business_license: '请上传营业执照',
+  transport_license: '请上传道路许可证书',
+};
+
+/** The identity whose pictures the application carries: a person's first, else a company's. */
+function identityOf(req: ApiRequest): CarrierIdentity {
+  return LICENCE_FIELDS.person.some((f) => text(req, f)) ? 'person' : 'company';
+}
+
+/** Up to three names of a list, joined by "," in the list's order; null when the text is not so. */
+function choices(value: string, names: readonly string[]): string[] | null {
+  const chosen = value.split(',');
+  if (!value || chosen.length > MOST_CHOICES || chosen.some((c) => !names.includes(c))) return null;
+  const order = chosen.map((c) => names.indexOf(c));
+  return order.every((at, i) => i === 0 || at > order[i - 1]!) ? chosen : null;
+}
+
+/** A carrier's application: the identity's licences stored here, the trucks, a reachable contact. */
+function transportApply(req: ApiRequest, { state, origin }: RouteContext): ApiReply {
+  const member = req.member;
+  if (!member) return signedOut();
+  if (state.logistics.pendingOf(member.id)) return refused('您的申请正在审核中，请耐心等待');
+  const identity = identityOf(req);
+  const licences: Partial<Record<LicenceField, string>> = {};
+  for (const f of LICENCE_FIELDS[identity]) {
+    const address = text(req, f);
+    if (!state.uploads.holds(origin, address)) return refused(MISSING[f]);
+    licences[f] = address;
+  }
+  const car_length = choices(text(req, 'car_length'), CAR_LENGTHS);
+  if (!car_length) return refused('请选择车长');
+  const car_type = choices(text(req, 'car_type'), CAR_TYPES);
+  if (!car_type) return refused('请选择车型');
+  const link_man = text(req, 'link_man').trim();
+  if (!link_man || link_man.length > TEXT_LIMIT) return refused('请输入联系人姓名');
+  const mobile_phone = text(req, 'mobile_phone');
+  if (!MOBILE.test(mobile_phone)) return refused('手机号格式错误');
+  const fixed_phone = text(req, 'fixed_phone');
+  if (!DIGITS.test(fixed_phone) || fixed_phone.length > 20) return refused('固定电话格式错误');
+  const location = text(req, 'location').trim();
+  if (!location || location.length > TEXT_LIMIT) return refused('请输入车所在地');
+  const advantage_path = text(req, 'advantage_path');
+  if ([...advantage_path].length > ADVANTAGE_LIMIT) return refused('其他信息最多100字');
+  state.logistics.apply({
+    member_id: member.id,
+    identity,
+    licences,
+    car_length,
+    car_type,
+    link_man,
+    mobile_phone,
+    fixed_phone,
+    location,
+    advantage_path,
+  });
+  return done('提交成功');
+}
+
+/** A page of the member's truck requests, as a bare list. */
+function truckRequests(req: ApiRequest, { state }: RouteContext): ApiReply {
+  const member = req.member;
+  if (!member) return signedOut();
+  return ok(page(state.logistics.requestsOf(member.id), req).map(({ id: _id, member_id: _member, ...row }) => row));
+}
+
+/** The logistics service: carriers' applications and the member's truck requests. */
+export const logisticsModule: RouteModule = {
+  name: 'logistics',
+  api: {
+    'api/member/transportApply': transportApply,
+    'api/member/getTransport': truckRequests,
+  },
+};
