@@ -48,6 +48,8 @@ export class ChatRooms {
   private readonly rooms = new Map<number, RoomRecord>();
   private readonly contacts: ContactRecord[] = [];
   private readonly remarks = new Map<string, string>();
+  /** Per "member:room", the newest message of the room when the member removed it from the room list. */
+  private readonly removedUpTo = new Map<string, number>();
   private nextRoom = 1;
   private nextMessage = 1;
   private nextContact = 1;
@@ -121,16 +123,41 @@ export class ChatRooms {
     return this.roomsOf(member).reduce((sum, room) => sum + this.unreadIn(room, member), 0);
   }
 
-  /** The member's rooms that hold a message the member sees, the latest changed first. */
+  /**
+   * The member's rooms that hold a message the member sees, the latest changed first. A room the member
+   * removed comes back with its next message.
+   */
   roomsOf(member: number): RoomRecord[] {
     const last = (r: RoomRecord) => this.visible(r, member).at(-1);
     return [...this.rooms.values()]
-      .filter((r) => r.members.includes(member) && last(r))
+      .filter((r) => r.members.includes(member) && (last(r)?.id ?? 0) > (this.removedUpTo.get(`${member}:${r.id}`) ?? 0))
       .sort((a, b) => last(b)!.at - last(a)!.at || b.id - a.id);
+  }
+
+  /** Takes a room off the member's room list, read, until its next message; false when the room is not the member's. */
+  removeRoom(member: number, roomId: number): boolean {
+    const room = this.rooms.get(roomId);
+    if (!room?.members.includes(member)) return false;
+    this.markRead(room, member);
+    this.removedUpTo.set(`${member}:${room.id}`, room.messages.at(-1)?.id ?? 0);
+    return true;
+  }
+
+  /** The interest cards other members left in the member's rooms, the newest first. */
+  interestIn(member: number): MessageRecord[] {
+    return [...this.rooms.values()]
+      .filter((r) => r.members.includes(member))
+      .flatMap((r) => r.messages.filter((m) => m.msg_type === 'like' && m.from !== member))
+      .sort((a, b) => b.at - a.at || b.id - a.id);
   }
 
   contactOf(owner: number, friend: number): ContactRecord | undefined {
     return this.contacts.find((c) => c.owner === owner && c.friend === friend);
+  }
+
+  /** The owner's address book, the latest added first. */
+  contactsOf(owner: number): ContactRecord[] {
+    return this.contacts.filter((c) => c.owner === owner).reverse();
   }
 
   contactById(owner: number, id: number): ContactRecord | undefined {

@@ -15,6 +15,7 @@ import { deliverPropCards, PaymentBook } from './payments';
 import { PointsLedger } from './points';
 import { QuotaDesk } from './quota';
 import { RechargeDesk } from './recharges';
+import { seedChat } from './seed/chat';
 import { seedFavourites } from './seed/favourites';
 import { seedFeeds } from './seed/feeds';
 import { seedGoodsCatalogue } from './seed/goodsCatalogue';
@@ -174,6 +175,8 @@ export function seededState(): DevState {
   seedPoints(state);
   // After the feeds, whose posters run some of its stores.
   seedGoodsCatalogue(state);
+  // After the stores and the listings, whose owners it chats with.
+  seedChat(state);
   seedLogistics(state);
   seedMessages(state);
   return state;

@@ -43,6 +43,7 @@ describe('stand-in: chat rooms and messages', () => {
       [owner, 'chat_get_message'],
       [owner, 'chat_room_update'],
       [owner, 'chat_member_unread_count'],
+      [ME, 'chat_room_update'],
     ]);
     expect(pushed[0]!.frame).toMatchObject({
       room_id: roomId,
@@ -128,9 +129,9 @@ describe('stand-in: chat rooms and messages', () => {
     expect((await ask(state, 'api/chat/addMemberRemark', { member_id: owner, remark_name: ' 芯源陈经理 ' }, ME)).code).toBe('000');
     expect(field((await roomWithStore(state)).data, 'contact_info')).toMatchObject({ store_name: '芯源陈经理' });
     await ask(state, 'api/chat/sendMessage', { to_member_id: owner, msg_content: '你好' }, ME);
-    expect(records(field((await ask(state, 'api/chat/getRoomList', { page: 1 }, ME)).data, 'room_list'))).toMatchObject([
-      { store_name: '芯源陈经理' },
-    ]);
+    expect(records(field((await ask(state, 'api/chat/getRoomList', { page: 1 }, ME)).data, 'room_list'))[0]).toMatchObject({
+      store_name: '芯源陈经理',
+    });
     // The owner's own view of the member keeps the member's name.
     expect(records(field((await ask(state, 'api/chat/getRoomList', { page: 1 }, owner)).data, 'room_list'))).toMatchObject([
       { store_name: SAMPLE_MEMBER.nickname },
@@ -161,9 +162,10 @@ describe('stand-in: chat rooms and messages', () => {
   ] as const)('refuses %s', async (_label, path, params, member, code) => {
     const state = seededState();
     const record = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, v === 'owner' ? ownerOf(state) : v]));
+    const rooms = state.chat.rooms.roomsOf(ME);
     const reply = await ask(state, path, record, member);
     expect(reply.code).toBe(code);
-    expect(state.chat.rooms.roomsOf(ME)).toEqual([]);
+    expect(state.chat.rooms.roomsOf(ME)).toEqual(rooms);
   });
 
   it('takes a stored picture, and a card of an item of the partner shows its price with two decimals', async () => {
@@ -222,5 +224,134 @@ describe('stand-in: acknowledgements over the socket', () => {
     } finally {
       await t.close();
     }
+  });
+});
+
+describe('stand-in: the messages tab and pushed goods', () => {
+  const list = (reply: ApiReply, key: string) => records(field(reply.data, key));
+
+  it("pages the sample member's rooms, the latest first, and takes a removed room off until its next message", async () => {
+    const state = seededState();
+    const first = await ask(state, 'api/chat/getRoomList', { page: 1 }, ME);
+    expect(field(first.data, 'total_nums')).toBe(12);
+    const rooms = list(first, 'room_list');
+    expect(rooms).toHaveLength(10);
+    expect(rooms[0]).toMatchObject({ store_name: '苏州恒创电子贸易', last_content: '好的，我先报个数量给你', unread_count: 0 });
+    expect(list(await ask(state, 'api/chat/getRoomList', { page: 2 }, ME), 'room_list')).toHaveLength(2);
+    expect(state.chat.unreadCount(ME)).toBe(0);
+
+    const room = rooms[1]!;
+    const other = Number(room.member_id);
+    // A room is removed by its own members only.
+    expect((await ask(state, 'api/chat/removeRoom', { room_id: room.id }, ownerOf(state))).code).toBe('999');
+    expect(await ask(state, 'api/chat/removeRoom', { room_id: room.id }, ME)).toMatchObject({ code: '000', msg: '移除成功' });
+    const after = list(await ask(state, 'api/chat/getRoomList', { page: 1 }, ME), 'room_list');
+    expect(after.map((r) => r.id)).not.toContain(room.id);
+    // The other side keeps the room; its next message brings it back in front.
+    expect(state.chat.rooms.roomsOf(other).map((r) => r.id)).toContain(room.id);
+    await ask(state, 'api/chat/sendMessage', { to_member_id: ME, msg_content: '还在吗？' }, other);
+    expect(list(await ask(state, 'api/chat/getRoomList', { page: 1 }, ME), 'room_list')[0]).toMatchObject({
+      id: room.id,
+      last_content: '还在吗？',
+      unread_count: 1,
+    });
+  });
+
+  it("lists the address book with the contact locked, and the interest cards left on the member's requests", async () => {
+    const state = seededState();
+    const contacts = await ask(state, 'api/chat/getContactList', { page: 1 }, ME);
+    expect(field(contacts.data, 'total_nums')).toBe(3);
+    expect(list(contacts, 'contact_list').map((c) => [c.store_id, c.store_name, c.is_auth, c.mobile])).toEqual([
+      [512, '杭州芯感传感器', 0, ''],
+      [501, '华强芯城旗舰店', 0, ''],
+      [46, '苏州恒创电子贸易', 0, ''],
+    ]);
+    const store = state.stores.stores.get(46)!;
+    expect(list(contacts, 'contact_list')[2]).toMatchObject({ store_tags: store.store_tags, company_product: store.company_product });
+    const entry = list(contacts, 'contact_list')[0]!;
+    expect((await ask(state, 'api/chat/removeContact', { id: entry.id }, ME)).code).toBe('000');
+    expect(field((await ask(state, 'api/chat/getContactList', { page: 1 }, ME)).data, 'total_nums')).toBe(2);
+
+    const likes = await ask(state, 'api/chat/getLikeList', { page: 1 }, ME);
+    expect(field(likes.data, 'total_nums')).toBe(2);
+    expect(list(likes, 'like_list').map((l) => [l.store_id, l.store_name, l.desc])).toEqual([
+      [58, '东莞恒达智能科技', '对您的求购「ESP32-WROOM-32E 模组」感兴趣'],
+      [513, '青岛海显光电', '对您的求购「CR2032 纽扣电池」感兴趣'],
+    ]);
+    expect(str(list(likes, 'like_list')[0]!.date)).toMatch(/^\d{4}-\d\d-\d\d$/);
+    expect((await ask(state, 'api/chat/getLikeList', { page: 1 })).code).toBe('100');
+  });
+
+  it("pushes the member's goods into the room in the order sent, telling the receiver and moving the room for both", async () => {
+    const state = seededState();
+    const owner = ownerOf(state);
+    const onSale = list(await ask(state, 'api/member/getGoodsList', { goods_type: 'normal', goods_state: 1, page: 1 }, owner), 'list_data');
+    const [a, b] = [onSale[1]!, onSale[0]!];
+    const pushed = framesPushed(state);
+    const reply = await ask(
+      state,
+      'api/chat/pushMessage',
+      { to_member_id: ME, push_type: 'goods', push_ids: `${str(a.id)},${str(b.id)}` },
+      owner,
+    );
+    expect(reply).toMatchObject({ code: '000', msg: '推送成功' });
+    expect(pushed.map((p) => [p.to, p.frame.scence])).toEqual([
+      [ME, 'chat_get_message'],
+      [ME, 'chat_room_update'],
+      [ME, 'chat_member_unread_count'],
+      [owner, 'chat_room_update'],
+    ]);
+    expect(pushed[1]!.frame.room_list).toMatchObject([{ member_id: owner, last_content: `[商品] ${str(b.name)}`, unread_count: 2 }]);
+    const cards = messages(await roomWithStore(state)).filter((m) => m.msg_type === 'push');
+    expect(
+      cards.map((m) => [m.member_type, field(m, 'push_data', 'type'), field(m, 'push_data', 'id'), field(m, 'push_data', 'title')]),
+    ).toEqual([
+      [2, 'goods', String(a.id), a.name],
+      [2, 'goods', String(b.id), b.name],
+    ]);
+  });
+
+  it('pushes requests under way, which the push page lists with their totals', async () => {
+    const state = seededState();
+    const mine = await ask(state, 'api/member/getPurchaseList', { type: 'underway', page: 1 }, ME);
+    expect(field(mine.data, 'tabs_count', 'underway')).toBe(2);
+    const rows = list(mine, 'list_data');
+    expect(rows.map((r) => r.id)).toEqual(expect.arrayContaining([105, 106]));
+    const record = state.listings.purchases.get(Number(rows[0]!.id))!;
+    expect(rows[0]).toMatchObject({ is_expired: 0, views: record.views });
+    expect(str(rows[0]!.updated)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
+    const owner = ownerOf(state);
+    const reply = await ask(state, 'api/chat/pushMessage', { to_member_id: owner, push_type: 'purchase', push_ids: '106' }, ME);
+    expect(reply.code).toBe('000');
+    expect(messages(await roomWithStore(state)).at(-1)).toMatchObject({
+      msg_type: 'push',
+      member_type: 1,
+      push_data: { type: 'purchase', id: '106', title: 'CR2032 纽扣电池' },
+    });
+  });
+
+  it.each([
+    ['a signed-out member', { push_type: 'goods', push_ids: 'own' }, undefined, '100'],
+    ['a push to oneself', { push_type: 'goods', push_ids: 'own', to: 'self' }, 'owner', '999'],
+    ['no ids', { push_type: 'goods', push_ids: ' , ' }, 'owner', '999'],
+    ['another kind', { push_type: 'supply', push_ids: 'own' }, 'owner', '999'],
+    ["another store's goods among them", { push_type: 'goods', push_ids: 'own,theirs' }, 'owner', '999'],
+    ['goods off the shelf', { push_type: 'goods', push_ids: 'off' }, 'owner', '999'],
+    ['a request of someone else', { push_type: 'purchase', push_ids: '105' }, 'owner', '999'],
+    ['a request not under way', { push_type: 'purchase', push_ids: '103,107' }, 'me', '999'],
+  ] as const)('refuses %s and posts nothing', async (_label, params, by, code) => {
+    const state = seededState();
+    const owner = ownerOf(state);
+    const ownGoods = state.goods.onSaleOf(STORE);
+    const theirs = [...state.goods.items.values()].find((g) => g.store_id !== STORE && g.goods_state === '1')!;
+    const off = ownGoods.at(-1)!;
+    off.goods_state = '0';
+    const ids = params.push_ids.replace('own', String(ownGoods[0]!.id)).replace('theirs', String(theirs.id)).replace('off', String(off.id));
+    const sender = by === 'owner' ? owner : by === 'me' ? ME : undefined;
+    const to = 'to' in params ? sender : by === 'me' ? owner : ME;
+    const before = state.chat.rooms.between(ME, owner).messages.length;
+    const reply = await ask(state, 'api/chat/pushMessage', { to_member_id: to, push_type: params.push_type, push_ids: ids }, sender);
+    expect(reply.code).toBe(code);
+    expect(state.chat.rooms.between(ME, owner).messages).toHaveLength(before);
   });
 });

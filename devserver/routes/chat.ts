@@ -7,6 +7,7 @@ import { done, ok, refused, signedOut } from '../replies';
 import type { RouteModule } from '../routeModule';
 import type { DevState, Member } from '../state';
 import type { StoreRecord } from '../stores';
+import { requestTab } from './listings/own';
 import { storeContactCode } from './stores';
 
 const NO_PARTNER = '聊天对象不存在';
@@ -133,6 +134,8 @@ function tell(state: DevState, room: RoomRecord, from: number, messages: Message
   state.chat.push(to, { scence: 'chat_get_message', room_id: room.id, message_list: theirs.map((m) => messageRow(state, m, to)) });
   state.chat.push(to, { scence: 'chat_room_update', room_list: [roomRow(state, room, to)] });
   state.chat.refreshUnread(to);
+  // The sender's room list changed too: the room moves to its front.
+  state.chat.push(from, { scence: 'chat_room_update', room_list: [roomRow(state, room, from)] });
 }
 
 /** A price as the cards show it, with two decimals ("0.00" for negotiable). */
@@ -246,6 +249,106 @@ const getRoomList: Handler = ({ req, state, me }) => {
   return ok({ room_list: page(rooms, req).map((r) => roomRow(state, r, me.id)), total_nums: rooms.length });
 };
 
+const removeRoom: Handler = ({ req, state, me }) => {
+  if (!state.chat.rooms.removeRoom(me.id, idParam(req, 'room_id'))) return refused('聊天不存在');
+  state.chat.refreshUnread(me.id);
+  return done('移除成功');
+};
+
+/** A store's face in the member's lists: the store's logo, else the member's picture; the store id, empty without one. */
+function storeFace(state: DevState, me: Member, other: Member) {
+  const store = storeOf(state, other);
+  return {
+    store_id: store?.id ?? '',
+    store_logo: store?.store_logo || other.avatar,
+    store_name: partnerName(state, me, other),
+  };
+}
+
+const getContactList: Handler = ({ req, state, me }) => {
+  const entries = state.chat.rooms.contactsOf(me.id).flatMap((c) => {
+    const friend = state.members.get(c.friend);
+    return friend ? [{ entry: c, friend }] : [];
+  });
+  const rows = page(entries, req).map(({ entry, friend }) => {
+    const store = storeOf(state, friend);
+    const { is_auth, mobile } = contactInfo(state, me, friend);
+    return {
+      id: entry.id,
+      ...storeFace(state, me, friend),
+      store_tags: store?.store_tags ?? [],
+      company_product: store?.company_product ?? '',
+      is_auth,
+      mobile,
+    };
+  });
+  return ok({ contact_list: rows, total_nums: entries.length });
+};
+
+/** What an interest card says of the member's item or store, seen from the member. */
+function interestLine(card: CardRecord | null): string {
+  switch (card?.type) {
+    case 'goods':
+      return `对您的商品「${card.title}」感兴趣`;
+    case 'purchase':
+      return `对您的求购「${card.title}」感兴趣`;
+    case 'supply':
+      return `对您的供应「${card.title}」感兴趣`;
+    default:
+      return '对您的店铺感兴趣';
+  }
+}
+
+const getLikeList: Handler = ({ req, state, me }) => {
+  const likes = state.chat.rooms.interestIn(me.id).flatMap((m) => {
+    const other = state.members.get(m.from);
+    return other ? [{ m, other }] : [];
+  });
+  const rows = page(likes, req).map(({ m, other }) => ({
+    member_id: other.id,
+    ...storeFace(state, me, other),
+    desc: interestLine(m.push_data),
+    date: formatTime(m.at).slice(0, 10),
+  }));
+  return ok({ like_list: rows, total_nums: likes.length });
+};
+
+/** The card of one of the member's own goods on sale or requests under way; null for anything else. */
+function pushCard(state: DevState, me: Member, type: string, id: number): CardRecord | null {
+  if (type === 'goods' && state.goods.items.get(id)?.goods_state !== '1') return null;
+  if (type === 'purchase') {
+    const p = state.listings.purchases.get(id);
+    if (!p || requestTab(p) !== 'underway') return null;
+  }
+  return type === 'goods' || type === 'purchase' ? likeCard(state, me, type, id) : null;
+}
+
+/** The member's goods or requests into the room, one card each in the order sent; all of them or none. */
+const pushMessage: Handler = ({ req, state, me }) => {
+  const partner = state.members.get(idParam(req, 'to_member_id'));
+  if (!partner) return refused(NO_PARTNER);
+  if (partner.id === me.id) return refused(NOT_YOURSELF);
+  const type = text(req, 'push_type');
+  const goods = type === 'goods';
+  if (!goods && type !== 'purchase') return refused('推送类型错误');
+  const ids = text(req, 'push_ids')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+  if (!ids.length) return refused(goods ? '请勾选商品' : '请勾选求购');
+  const cards = ids.map((id) => pushCard(state, me, type, Number(id)));
+  if (cards.some((c) => !c)) return refused(goods ? '商品不存在或已下架' : '求购不存在或已结束');
+  const rooms = state.chat.rooms;
+  const room = rooms.between(me.id, partner.id);
+  tell(
+    state,
+    room,
+    me.id,
+    cards.map((card) => rooms.post(room, me.id, { msg_type: 'push', msg_content: '', push_data: card })),
+  );
+  return done('推送成功');
+};
+
 const addContact: Handler = ({ req, state, me }) => {
   const friend = state.members.get(idParam(req, 'friend_id'));
   if (!friend) return refused(NO_PARTNER);
@@ -273,7 +376,11 @@ const addMemberRemark: Handler = ({ req, state, me }) => {
   return done('保存成功');
 };
 
-/** Chat: the socket token, rooms created on first contact, their messages told over the socket, unread counts, contacts and remarks; the socket itself is `socket.ts`. */
+/**
+ * Chat: the socket token, rooms created on first contact, their messages told over the socket, unread
+ * counts, the room list with its removals, address books, the interest cards left for the member, pushed
+ * goods and requests, and remarks; the socket itself is `socket.ts`.
+ */
 export const chatModule: RouteModule = {
   name: 'chat',
   api: {
@@ -285,6 +392,10 @@ export const chatModule: RouteModule = {
     'api/chat/sendMessage': signedIn(sendMessage),
     'api/chat/likeMessage': signedIn(likeMessage),
     'api/chat/getRoomList': signedIn(getRoomList),
+    'api/chat/removeRoom': signedIn(removeRoom),
+    'api/chat/getContactList': signedIn(getContactList),
+    'api/chat/getLikeList': signedIn(getLikeList),
+    'api/chat/pushMessage': signedIn(pushMessage),
     'api/chat/addContact': signedIn(addContact),
     'api/chat/removeContact': signedIn(removeContact),
     'api/chat/getContactInfo': signedIn(getContactInfo),

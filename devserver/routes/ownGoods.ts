@@ -84,6 +84,7 @@ const ownGoodsList = asOwner((req, state, { store }) => {
       promote_status: promotionOf(g)?.status ?? 0,
       promote_remark: promotionOf(g)?.remark ?? '',
     })),
+    total_nums: count(wanted),
     normal_goods_nums: count('normal'),
     promote_goods_nums: count('promote'),
     offline_goods_nums: count('offline'),

@@ -1,6 +1,6 @@
 import type { ApiReply } from '../../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../../api';
-import { formatTime, placeName, publishedAt } from '../../listingFields';
+import { formatTime, placeName, publishedAt, timeText } from '../../listingFields';
 import {
   PUBLISHED,
   REJECTED,
@@ -28,7 +28,7 @@ const REVIEW_TEXT: Readonly<Record<PurchaseRecord['is_check'], string>> = {
   [PUBLISHED]: '审核通过',
 };
 
-function requestTab(r: PurchaseRecord): RequestTab {
+export function requestTab(r: PurchaseRecord): RequestTab {
   if (r.ended) return 'finished';
   return r.is_check === PUBLISHED ? 'underway' : 'onready';
 }
@@ -70,6 +70,9 @@ function requestRow(state: DevState, r: PurchaseRecord): Record<string, unknown>
     unit: r.unit,
     received: state.listings.quotesOf(r.id).length,
     is_check: r.is_check,
+    views: r.views,
+    updated: timeText(r, r.updated, r.updated_at ? formatTime(r.updated_at) : ''),
+    is_expired: r.ended ? 1 : 0,
   };
 }
 
@@ -191,6 +194,8 @@ export const ownListingsModule: RouteModule = {
   api: {
     'api/member/getMyPurchaseList': withMember(myPurchases),
     'api/member/getMySupplyList': withMember(mySupplies),
+    // The push page's list: the same requests, by the same tabs.
+    'api/member/getPurchaseList': withMember(myPurchases),
     'api/member/getUesrRelease': releaseQuota,
     'api/member/closePurchase': onOwn('purchase', closePurchase),
     'api/member/deletePurchase': onOwn('purchase', deletePurchase),
