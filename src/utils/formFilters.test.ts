@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { areaIds, clip16, hasMobile, isBlank, loadedPrice, numberFilter, PRICE_LIMIT, QUANTITY_LIMIT, withoutSpaces } from './formFilters';
+import {
+  areaIds,
+  clip16,
+  hasMobile,
+  isBlank,
+  loadedPrice,
+  noLeadingZero,
+  numberFilter,
+  PRICE_LIMIT,
+  QUANTITY_LIMIT,
+  withoutSpaces,
+} from './formFilters';
 
 describe('the numeric filter', () => {
   it.each<[string, string, number, string]>([
@@ -25,6 +36,18 @@ describe('the numeric filter', () => {
     ['a pasted price with four decimals keeps three', '5.1234', PRICE_LIMIT, '5.123'],
   ])('drops one character per change, not testing it again: %s', (_label, text, limit, kept) => {
     expect(numberFilter(text, limit)).toBe(kept);
+  });
+
+  it.each<[string, string]>([
+    ['05', '0'],
+    ['00', '0'],
+    ['0', '0'],
+    ['0.', '0.'],
+    ['0.5', '0.5'],
+    ['10', '10'],
+    ['', ''],
+  ])('a leading zero: %j keeps %j', (text, kept) => {
+    expect(noLeadingZero(text)).toBe(kept);
   });
 
   it('answers a long pasted text at once', () => {

@@ -20,6 +20,11 @@ export function numberFilter(text: string, limit: number): string {
   return AMOUNT.test(text) && !(Number(text) > limit) ? text : text.slice(0, -1);
 }
 
+/** A leading zero stands alone or before the point: "05" and "00" become "0", "0.5" stays. */
+export function noLeadingZero(text: string): string {
+  return text.startsWith('0') && text.length > 1 && text[1] !== '.' ? '0' : text;
+}
+
 /** Whether the text holds a mobile number. */
 export function hasMobile(text: string): boolean {
   return MOBILE_RUN.test(text);

@@ -161,10 +161,15 @@ export function readOption(v: unknown): PayMethodOption {
   });
 }
 
+/** The entries of a `method` record (or list), in reply order. */
+export function methodEntries(v: unknown): UnknownRecord[] {
+  const values: unknown[] = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
+  return values.filter(isRecord);
+}
+
 /** The options of a `method` record, in reply order. */
 export function readOptions(v: unknown): PayMethodOption[] {
-  const values = Array.isArray(v) ? v : isRecord(v) ? Object.values(v) : [];
-  return values.filter(isRecord).map(readOption);
+  return methodEntries(v).map(readOption);
 }
 
 export function readSheetPayment(v: unknown): SheetPayment {
