@@ -22,6 +22,42 @@ export interface OrderLineRecord {
   goods_num: number;
 }
 
+/** How a checked-out order leaves the stock, as the seller's check-out wrote it. */
+export interface ShipmentRecord {
+  /** The outbound note pictures. */
+  attached: string[];
+  /** 0 when no dispatch address was chosen. */
+  delivery_address_id: number;
+  deliveryAddress: string;
+  logistic_remark: string;
+  /** 0 a truck the seller found, 1 a courier. */
+  delivery_type: 0 | 1;
+  driver_name: string;
+  driver_mobile: string;
+  driver_car_no: string;
+  driver_attached: string[];
+  logistic_company: string;
+  logistic_num: string;
+  checked_out_at: number;
+  /** 0 until the goods have left. */
+  shipped_at: number;
+}
+
+/** The invoice asked for with an order (kind and head are the order's `invoice_type` and `invoice_title`). */
+export interface OrderInvoiceRecord {
+  title: 'person' | 'company';
+  person_name: string;
+  name: string;
+  code: string;
+  address: string;
+  telphone: string;
+  bank_address: string;
+  bank_num: string;
+  content: 'goods_detail' | 'goods_category';
+  /** The receiver's mobile. */
+  mobile: string;
+}
+
 export interface PaidEntry {
   desc: string;
   cents: number;
@@ -64,6 +100,12 @@ export interface OrderRecord {
   paid: PaidEntry[];
   driver_mobile: string;
   has_delivery: boolean;
+  /** The receiver's province, city and district, where the order knows them. */
+  reciver_area?: string;
+  /** The invoice details; absent for orders without an invoice or placed before they were kept. */
+  invoice?: OrderInvoiceRecord;
+  /** Written by the check-out. */
+  shipment?: ShipmentRecord;
   created_at: number;
   /** The sides that deleted it from their list. */
   deletedBy: Set<OrderParty>;
@@ -106,6 +148,9 @@ const MOVES = {
   accept: (o: OrderRecord) => !frozen(o) && o.order_state === 10,
   delete: (o: OrderRecord) => !o.in_appeal && (o.cancelled || o.order_state === 60),
   confirmReceipt: (o: OrderRecord) => !frozen(o) && ((o.order_state === 40 && o.credit_cents === 0) || o.order_state === 50),
+  // A check-out is sent at 15 and may be edited until the buyer has paid.
+  checkOut: (o: OrderRecord) => !frozen(o) && (o.order_state === 15 || o.order_state === 20),
+  ship: (o: OrderRecord) => !frozen(o) && o.order_state === 30 && o.shipment !== undefined,
 } as const;
 
 export type OrderMove = keyof typeof MOVES;
@@ -116,6 +161,8 @@ const REFUSALS: Readonly<Record<OrderMove, string>> = {
   accept: '当前订单状态不能接单',
   delete: '当前订单状态不能删除',
   confirmReceipt: '当前订单状态不能确认收货',
+  checkOut: '当前订单状态不能出库',
+  ship: '当前订单状态不能发货',
 };
 
 const SIDE_OF_MOVE: Readonly<Record<Exclude<OrderMove, 'delete'>, OrderParty>> = {
@@ -123,6 +170,8 @@ const SIDE_OF_MOVE: Readonly<Record<Exclude<OrderMove, 'delete'>, OrderParty>> =
   sellerCancel: 'seller',
   accept: 'seller',
   confirmReceipt: 'buyer',
+  checkOut: 'seller',
+  ship: 'seller',
 };
 
 const OTHER: Readonly<Record<OrderParty, OrderParty>> = { buyer: 'seller', seller: 'buyer' };
@@ -198,11 +247,41 @@ export class OrderBook {
       Object.assign(o, { cancelled: true, cancel_operator: who, cancel_reason: reason });
     else if (move === 'accept') o.order_state = 15;
     else if (move === 'confirmReceipt') o.order_state = 60;
-    else o.deletedBy.add(who);
+    else if (move === 'checkOut') o.order_state = 20;
+    else if (move === 'ship') {
+      o.order_state = 40;
+      o.has_delivery = true;
+      o.shipment!.shipped_at = Date.now();
+      o.driver_mobile = o.shipment!.delivery_type === 0 ? o.shipment!.driver_mobile : '';
+    } else o.deletedBy.add(who);
     if (move !== 'delete') {
       o.unseenBy.add(OTHER[who]);
       this.notify(o, { kind: 'move', move, by: who });
     }
+    return null;
+  }
+
+  /**
+   * The seller's check-out: the final goods amount, the freight, the quantity shipped and how it leaves; the
+   * buyer then owes the total less the deposit paid. Refused when the state does not allow it, or when the
+   * total falls below the deposit already paid.
+   */
+  checkOut(
+    o: OrderRecord,
+    who: OrderParty,
+    c: { goods_cents: number; shipping_cents: number; shipped: number; shipment: ShipmentRecord },
+  ): string | null {
+    const total = c.goods_cents + c.shipping_cents;
+    if (MOVES.checkOut(o) && total < o.deposit_cents) return '订单总价不能低于买家已支付的预付款';
+    const refusal = this.move(o, 'checkOut', who);
+    if (refusal) return refusal;
+    Object.assign(o, {
+      goods_cents: c.goods_cents,
+      shipping_cents: c.shipping_cents,
+      shipped: c.shipped,
+      pay_cents: total - o.deposit_cents,
+    });
+    o.shipment = c.shipment;
     return null;
   }
 

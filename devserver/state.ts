@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { AddressBooks, type InvoiceProfile } from './addresses';
 import { AppealDesk } from './appeals';
 import { CertificationDesk } from './certifications';
 import { StaffDesk } from './desk';
@@ -16,6 +17,7 @@ import { PointsLedger } from './points';
 import { QuotaDesk } from './quota';
 import { RechargeDesk } from './recharges';
 import { seedChat } from './seed/chat';
+import { seedAddresses } from './seed/addresses';
 import { seedFavourites } from './seed/favourites';
 import { seedFeeds } from './seed/feeds';
 import { seedGoodsCatalogue } from './seed/goodsCatalogue';
@@ -91,6 +93,10 @@ export class DevState {
   readonly subscriptions = new SubscriptionBook();
   /** The members' bank e-accounts, their balances and bound cards. */
   readonly wallets = new WalletBook();
+  /** Each member's delivery addresses and, as a seller, dispatch warehouses. */
+  readonly addresses = new AddressBooks();
+  /** Each member's default company invoice details. */
+  readonly invoiceProfiles = new Map<number, InvoiceProfile>();
   /** Recharges of the e-accounts, paid through the payment book, and every movement of their balances. */
   readonly recharges = new RechargeDesk(this.wallets, this.payments);
   /** Members' certifications as a person and as an enterprise, and their review. */
@@ -166,6 +172,7 @@ export function seededState(): DevState {
   // After the members who run them.
   seedStores(state);
   seedOrders(state);
+  seedAddresses(state);
   seedFeeds(state);
   seedFavourites(state);
   seedWallets(state);

@@ -39,7 +39,8 @@ function ownOrder(state: DevState, member: Member, party: OrderParty, id: number
 }
 
 function lines(o: OrderRecord) {
-  return o.lines.map((l) => ({ ...l, goods_num: String(l.goods_num) }));
+  const trade_type = o.deposit_cents > 0 ? 1 : 0;
+  return o.lines.map((l) => ({ ...l, goods_num: String(l.goods_num), trade_type }));
 }
 
 /** The buyer's appeal form for an order: its state and amounts, the seller's phone and the lines. */

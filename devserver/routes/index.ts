@@ -18,6 +18,7 @@ import { favouritesModule } from './favourites';
 import { geocoderModule } from './geocoder';
 import { goodsModule } from './goods';
 import { homeModule } from './home';
+import { invoicesModule } from './invoices';
 import { historyModule } from './history';
 import { feedsModule } from './listings/feeds';
 import { ownListingsModule } from './listings/own';
@@ -38,9 +39,11 @@ import { purchaseRecordsModule } from './purchaseRecords';
 import { rechargeModule } from './recharge';
 import { searchModule } from './search';
 import { shareModule } from './share';
+import { shipmentsModule } from './shipments';
 import { sitePagesModule } from './sitePages';
 import { storesModule } from './stores';
 import { subscriptionsModule } from './subscriptions';
+import { tradeModule } from './trade';
 import { uploadsModule } from './uploads';
 import { walletModule } from './wallet';
 
@@ -73,11 +76,14 @@ export const MODULES: readonly RouteModule[] = [
   goodsModule,
   searchModule,
   ordersModule,
+  tradeModule,
+  shipmentsModule,
   appealsModule,
   logisticsModule,
   messagesModule,
   subscriptionsModule,
   addressesModule,
+  invoicesModule,
   walletModule,
   rechargeModule,
   purchaseRecordsModule,
