@@ -1,7 +1,7 @@
 import { guardMethods } from '../framework/errors';
 import type { Model } from '../framework/model';
 import type { ApiModel } from './api';
-import { PictureList } from './pictureList';
+import { PictureList, type PictureListOptions } from './pictureList';
 import type { AddressHost } from './upload';
 
 /** The most pictures a report or a quote carries. */
@@ -26,13 +26,17 @@ export function photoFields(photo: string[], full = photo.length >= PHOTO_LIMIT)
  * signed tickets (pictures join in the order their tickets came), a tile previews, its icon deletes.
  */
 export class PhotoList extends PictureList {
-  constructor(host: Model<PhotoFields>, api: ApiModel, opts: { limit?: number; addressHost?: AddressHost } = {}) {
+  constructor(
+    host: Model<PhotoFields>,
+    api: ApiModel,
+    opts: { limit?: number; addressHost?: AddressHost; loadingText?: PictureListOptions['loadingText'] } = {},
+  ) {
     super({
       api,
       ticket: { type: 'goods' },
       limit: opts.limit ?? PHOTO_LIMIT,
       placing: 'ticket',
-      loadingText: PHOTO_LOADING_TEXT,
+      loadingText: opts.loadingText ?? PHOTO_LOADING_TEXT,
       addressHost: opts.addressHost,
       changed: (list) => host.setData(photoFields(list.addresses(), !list.canAdd)),
     });

@@ -34,8 +34,11 @@ export interface PictureListOptions {
   /** The most pictures the form takes. */
   limit: number;
   placing: 'ticket' | 'choice';
-  /** Shown with taps blocked while a batch runs; no mask without it. */
-  loadingText?: string;
+  /**
+   * Shown with taps blocked while a batch runs; no mask without it. A function gets the place in the pick
+   * of the batch's last file (the files start side by side, so the last one's place is what stays up).
+   */
+  loadingText?: string | ((place: number) => string);
   /** The host a stored file's address begins with; `hostH5` unless a form says otherwise. */
   addressHost?: AddressHost;
   /** The counting word of the limit toast ("最多上传9张"). */
@@ -135,7 +138,7 @@ export class PictureList {
       return Promise.resolve();
     }
     if (files.length === 0) return Promise.resolve();
-    if (loadingText) ui().showLoading({ title: loadingText, mask: true });
+    if (loadingText) ui().showLoading({ title: typeof loadingText === 'string' ? loadingText : loadingText(files.length), mask: true });
     this.inFlight += files.length;
     const entries = files.map((f): PictureEntry => ({ key: nextKey++, status: 'uploading', url: f.path }));
     if (this.opts.placing === 'choice') this.placed = [...this.placed, ...entries];
