@@ -232,11 +232,17 @@ export interface PhoneService {
   makePhoneCall(phoneNumber: string): Promise<void>;
 }
 
+/** How a player goes full screen: `direction` 90 or -90 turns the picture to landscape (clockwise or not), 0 keeps it upright. */
+export interface FullScreenOptions {
+  direction?: 0 | 90 | -90;
+}
+
 /** A video player of a page, reached by the id its view gives it. */
 export interface VideoHandle {
   /** Stops playback (a player that is not there ignores it). */
   stop(): void;
-  requestFullScreen(): void;
+  /** Asks for full screen; a platform that cannot (or refuses without a tap of the member's) leaves the player as it is. */
+  requestFullScreen(options?: FullScreenOptions): void;
 }
 
 export interface VideoService {

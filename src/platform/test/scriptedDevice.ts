@@ -1,4 +1,4 @@
-import type { PhoneService, ServiceFailure, VideoHandle, VideoService } from '../platform';
+import type { FullScreenOptions, PhoneService, ServiceFailure, VideoHandle, VideoService } from '../platform';
 
 /** Phone calls, recorded; `fails` makes every call fail as a platform without a dialer does. */
 export class ScriptedPhone implements PhoneService {
@@ -13,14 +13,26 @@ export class ScriptedPhone implements PhoneService {
 
 export type VideoOperation = 'stop' | 'requestFullScreen';
 
+/** One use of a player's handle; a full-screen request keeps the direction it asked for. */
+export interface VideoCall {
+  id: string;
+  op: VideoOperation;
+  direction?: FullScreenOptions['direction'];
+}
+
 /** Video players by id; every use of a handle is recorded. */
 export class ScriptedVideo implements VideoService {
-  readonly calls: { id: string; op: VideoOperation }[] = [];
+  readonly calls: VideoCall[] = [];
 
   context(id: string): VideoHandle {
     return {
       stop: () => void this.calls.push({ id, op: 'stop' }),
-      requestFullScreen: () => void this.calls.push({ id, op: 'requestFullScreen' }),
+      requestFullScreen: (options) =>
+        void this.calls.push(
+          options?.direction === undefined
+            ? { id, op: 'requestFullScreen' }
+            : { id, op: 'requestFullScreen', direction: options.direction },
+        ),
     };
   }
 }

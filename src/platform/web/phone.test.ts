@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { telAddress, webPhone } from './phone';
 import { webVideo } from './video';
 
@@ -43,5 +43,56 @@ describe('web video handles', () => {
     expect(pause).toHaveBeenCalledOnce();
     expect(video.currentTime).toBe(0);
     video.remove();
+  });
+
+  /** A player whose full-screen request `grants` or refuses, on a screen whose orientation locks are kept. */
+  function fullScreenWorld(grants: boolean) {
+    const locks: string[] = [];
+    const orientation = {
+      lock: vi.fn((o: string) => (locks.push(o), Promise.resolve())),
+      unlock: vi.fn(() => locks.push('unlocked')),
+    };
+    Object.defineProperty(window.screen, 'orientation', { value: orientation, configurable: true });
+    const video = document.createElement('video');
+    video.id = 'intro';
+    video.requestFullscreen = vi.fn(() => (grants ? Promise.resolve() : Promise.reject(new TypeError('not allowed'))));
+    onTestFinished(() => {
+      video.remove();
+      delete (window.screen as { orientation?: unknown }).orientation;
+    });
+    return { video, locks, orientation };
+  }
+
+  it.each([
+    [90, ['landscape-primary']],
+    [-90, ['landscape-secondary']],
+    [0, []],
+    [undefined, []],
+  ] as const)('full screen with direction %s locks the orientation %j', async (direction, want) => {
+    const { video, locks } = fullScreenWorld(true);
+    document.body.appendChild(video);
+    webVideo(document).context('intro').requestFullScreen({ direction });
+    await vi.waitFor(() => expect(video.requestFullscreen).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    expect(locks).toEqual(want);
+  });
+
+  it('waits for a player drawn after the request, and lets the orientation go when full screen ends', async () => {
+    const { video, locks } = fullScreenWorld(true);
+    webVideo(document).context('intro').requestFullScreen({ direction: 90 });
+    expect(video.requestFullscreen).not.toHaveBeenCalled();
+    document.body.appendChild(video);
+    await vi.waitFor(() => expect(locks).toEqual(['landscape-primary']));
+    document.dispatchEvent(new Event('fullscreenchange'));
+    expect(locks).toEqual(['landscape-primary', 'unlocked']);
+  });
+
+  it('a refused full screen turns nothing', async () => {
+    const { video, orientation } = fullScreenWorld(false);
+    document.body.appendChild(video);
+    webVideo(document).context('intro').requestFullScreen({ direction: 90 });
+    await vi.waitFor(() => expect(video.requestFullscreen).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(orientation.lock).not.toHaveBeenCalled();
   });
 });
