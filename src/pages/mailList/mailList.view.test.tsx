@@ -36,7 +36,7 @@ describe('the 消息 tab drawn', () => {
         .reply(P.contacts, ok({ contact_list: [], total_nums: 0 }))
         .reply(P.likes, ok({ like_list: [], total_nums: 0 })),
     );
-    expect(textsOf(root, '.ml-tab')).toEqual(['聊天', '通讯录', '对我感兴趣']);
+    expect(textsOf(root, '.tab-strip-tab')).toEqual(['聊天', '通讯录', '对我感兴趣']);
     expect(textsOf(root, '.ml-row .ml-name').slice(0, 2)).toEqual(['店1', '店2']);
     expect(textsOf(root, '.ml-row .ml-sub')[0]).toBe('消息1');
     expect(textsOf(root, '.ml-unread')).toEqual(['3']);

@@ -7,6 +7,7 @@ import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadView from '../../components/onshowload/onshowload.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import StoreBadgesView from '../../components/storeBadges/storeBadges.view';
+import TabStripView from '../../components/tabStrip/tabStrip.view';
 import { lazyView } from '../../framework/view';
 import { iconUrl } from '../../utils/filters';
 import type MailList from './mailList';
@@ -50,6 +51,19 @@ function keyed(open: () => void) {
 
 function Logo({ src }: { src: string }) {
   return <img class="ml-logo" src={src || iconUrl('amt.png')} alt="" loading="lazy" />;
+}
+
+/** A row's name with its time on the right, and a line under them. */
+function RowText({ name, time, line }: { name: string; time: string; line: string }) {
+  return (
+    <div class="ml-text">
+      <div class="ml-line">
+        <span class="ml-name">{name}</span>
+        <span class="ml-time">{time}</span>
+      </div>
+      <div class="ml-sub">{line}</div>
+    </div>
+  );
 }
 
 /** A row that a swipe to the left slides open over its "移除" button. */
@@ -101,13 +115,7 @@ function RoomRowView({ row, index, page }: RowProps<RoomRow, Shared>) {
             </span>
           ) : null}
         </span>
-        <div class="ml-text">
-          <div class="ml-line">
-            <span class="ml-name">{row.store_name}</span>
-            <span class="ml-time">{row.last_time}</span>
-          </div>
-          <div class="ml-sub">{row.last_content}</div>
-        </div>
+        <RowText name={row.store_name} time={row.last_time} line={row.last_content} />
       </div>
     </Swipe>
   );
@@ -150,32 +158,7 @@ function InterestRowView({ row, page }: RowProps<InterestRow, Shared>) {
   return (
     <div class="ml-row ml-interest list-row" role="link" tabIndex={0} aria-label={row.store_name} onClick={open} onKeyDown={keyed(open)}>
       <Logo src={row.store_logo} />
-      <div class="ml-text">
-        <div class="ml-line">
-          <span class="ml-name">{row.store_name}</span>
-          <span class="ml-time">{row.date}</span>
-        </div>
-        <div class="ml-sub">{row.desc}</div>
-      </div>
-    </div>
-  );
-}
-
-function Tabs({ page }: Shared) {
-  return (
-    <div class="ml-tabs" role="tablist">
-      {MAIL_TABS.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={page.data.select === i}
-          class={`ml-tab${page.data.select === i ? ' ml-tab-on' : ''}`}
-          onClick={() => page.tapTab(i as MailTab)}
-        >
-          {label}
-        </button>
-      ))}
+      <RowText name={row.store_name} time={row.date} line={row.desc} />
     </div>
   );
 }
@@ -218,7 +201,7 @@ export default function MailListView({ page }: { page: MailList }) {
     <div class="ml-page">
       <div class="ml-top">
         <MpNavigationBarView model={page.navBar} />
-        <Tabs page={page} />
+        <TabStripView labels={MAIL_TABS} selected={d.select} onSelect={(i) => page.tapTab(i as MailTab)} />
       </div>
       {d.whetherLogin ? null : (
         <div class="ml-sign-in">

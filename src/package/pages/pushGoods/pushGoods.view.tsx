@@ -1,8 +1,10 @@
+import { BottomBar } from '../../../components/bottomBar/bottomBar.view';
 import { TickBox } from '../../../components/editList/editList.view';
 import ListRows, { type RowProps } from '../../../components/listRows/listRows.view';
 import LoadingView from '../../../components/loading/loading.view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
+import TabStripView from '../../../components/tabStrip/tabStrip.view';
 import { iconUrl } from '../../../utils/filters';
 import { goodsCover, rowPriceText } from '../../../utils/goods';
 import type PushGoods from './pushGoods';
@@ -27,6 +29,7 @@ const FOOTER_FROM = 5;
 type Shared = { page: PushGoods; edit: boolean; check: boolean };
 
 const rowKey = (row: PushRow) => `${row.kind}:${row.id}`;
+const TAB_LABELS = PUSH_TABS.map((t) => t.label);
 
 function GoodsBody({ row }: { row: GoodsPushRow }) {
   const tag = firstTag(row);
@@ -97,25 +100,6 @@ function RowView({ row, index, page, edit, check }: RowProps<PushRow, Shared>) {
   );
 }
 
-function Tabs({ page }: { page: PushGoods }) {
-  return (
-    <div class="pg-tabs" role="tablist">
-      {PUSH_TABS.map((tab, i) => (
-        <button
-          key={tab.type}
-          type="button"
-          role="tab"
-          aria-selected={page.data.current === i}
-          class={`pg-tab${page.data.current === i ? ' pg-tab-on' : ''}`}
-          onClick={() => page.tapTab(i as PushTab)}
-        >
-          {tab.label}
-        </button>
-      ))}
-    </div>
-  );
-}
-
 export default function PushGoodsView({ page }: { page: PushGoods }) {
   const d = page.data;
   const tab = PUSH_TABS[d.current];
@@ -123,7 +107,7 @@ export default function PushGoodsView({ page }: { page: PushGoods }) {
     <div class={`pg-page${d.showAll ? ' pg-with-bar' : ''}`}>
       <div class="pg-top">
         <MpNavigationBarView model={page.navBar} />
-        <Tabs page={page} />
+        <TabStripView labels={TAB_LABELS} selected={d.current} onSelect={(i) => page.tapTab(i as PushTab)} />
       </div>
       {d.list.length ? (
         <div class="pg-header">
@@ -148,11 +132,11 @@ export default function PushGoodsView({ page }: { page: PushGoods }) {
       ) : null}
       {d.list.length > FOOTER_FROM ? <LoadingView updata={d.updata} /> : null}
       {d.showAll ? (
-        <div class="pg-bar">
+        <BottomBar class="pg-bar">
           <button type="button" class="pg-send" onClick={page.sendMarked}>
             {PUSH_TEXTS.send}
           </button>
-        </div>
+        </BottomBar>
       ) : null}
       <OnshowloadingView showLoading={d.showLoading} />
     </div>
