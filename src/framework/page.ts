@@ -17,6 +17,8 @@ export interface ShareContent {
   title?: string;
   path?: string;
   imageUrl?: string;
+  /** Run by the platform once the share has gone out. */
+  success?: () => void;
 }
 
 /** Navigation helpers shared by pages and components; relative paths resolve against `baseRoute`. */

@@ -41,7 +41,9 @@ export type UnlistedPath =
   | 'pages/webGaccount/webGaccount'
   | 'pages/accountQfrom/accountQfrom'
   | 'pages/webCgzh/webCgzh'
-  | 'pages/webUnbind/webUnbind';
+  | 'pages/webUnbind/webUnbind'
+  // The campaign's withdrawal page.
+  | 'package/pages/getCash/getCash';
 
 /** `/path` with its query, every value encoded. */
 export function pagePath(path: PagePath | UnlistedPath, query: QueryRecord = {}): string {
