@@ -76,11 +76,21 @@ export interface PushService {
   clientId(): Promise<string>;
 }
 
+/** A permission the app asks of the member by its scope, as the platform's settings page lists it. */
+export type PermissionScope = 'location';
+
 export interface PermissionService {
   /** Asks for one run-time permission: 1 when granted, 0 or another value when not. */
   request(id: string): Promise<number>;
   /** Opens the app's own permission settings page. */
   openSettings(): void;
+  /** Whether the permission is granted now; rejects with a ServiceFailure when the settings cannot be read. */
+  granted(scope: PermissionScope): Promise<boolean>;
+  /**
+   * Opens the app's permission settings and resolves once the member is back, with whether the permission
+   * is granted then; rejects with a ServiceFailure when the settings cannot be opened.
+   */
+  openSettingsFor(scope: PermissionScope): Promise<boolean>;
 }
 
 /** The messenger's user profile, with the encrypted copy the back end reads. */
@@ -180,6 +190,8 @@ export interface Platform {
   clipboard: ClipboardService;
   location: LocationService;
   geocoder: GeocoderService;
+  places: PlaceService;
+  map: MapService;
   miniProgram: MiniProgramService;
   files: FileService;
 }
@@ -220,10 +232,72 @@ export interface PlaceAreas {
   district: string;
 }
 
+/** A place as the reverse geocoder names it: its areas and its address as one text. */
+export interface GeocodedPlace extends PlaceAreas {
+  /** The address, such as "广东省深圳市福田区华强北路"; empty when the service gives none. */
+  address: string;
+}
+
 /** The map service's reverse geocoder. */
 export interface GeocoderService {
-  /** The areas of a place; rejects with a ServiceFailure when the service fails or finds no address. */
-  reverse(at: Coordinates): Promise<PlaceAreas>;
+  /** The areas and address of a place; rejects with a ServiceFailure when the service fails or finds no address. */
+  reverse(at: Coordinates): Promise<GeocodedPlace>;
+}
+
+/** A place the member picked on a map, with the name given to it. */
+export interface ChosenPlace extends Coordinates {
+  name: string;
+  /** The place's address, where the chooser knows one; else empty. */
+  address: string;
+}
+
+/** Choosing a place on a map. */
+export interface PlaceService {
+  /**
+   * Lets the member pick a place, starting near `near` when given. Rejects with a ServiceFailure when the
+   * member cancels or the chooser cannot open (for want of the location permission, among others).
+   */
+  choose(near?: Coordinates): Promise<ChosenPlace>;
+}
+
+/** A point of a map view: a marker whose label is always shown and can be tapped. */
+export interface MapMarker {
+  id: number;
+  latitude: number;
+  longitude: number;
+  /** The marker's picture; drawn `width` by `height` px. */
+  iconPath: string;
+  width: number;
+  height: number;
+  /** The label's text, shown as a filled, rounded tag over the point. */
+  label: string;
+}
+
+/** What a map view shows. */
+export interface MapScene {
+  center: Coordinates;
+  /** The zoom scale, 3 (a continent) to 20 (a street). */
+  zoom: number;
+  markers: MapMarker[];
+  /** The device's own position, drawn as a dot; null to draw none. */
+  self: Coordinates | null;
+}
+
+/** A map drawn into a host element. */
+export interface MapHandle {
+  /** Shows a new scene: moves to its centre and zoom, and replaces the markers and the dot. */
+  show(scene: MapScene): void;
+  /** Takes the map out of its element. */
+  destroy(): void;
+}
+
+/** Map views. */
+export interface MapService {
+  /**
+   * Draws a map with `scene` into `host`; `onLabelTap` hears a tap on a marker's label with the marker's id.
+   * Rejects with a ServiceFailure when no map can be drawn.
+   */
+  mount(host: HTMLElement, scene: MapScene, onLabelTap: (id: number) => void): Promise<MapHandle>;
 }
 
 /** Phone calls. */

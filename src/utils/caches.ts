@@ -93,6 +93,26 @@ export function districtsOf(provinceId: string, cityId: string, tree: unknown = 
   return isRecord(child) ? child : null;
 }
 
+/** The ids of a place's areas, as the area pickers keep them; empty where a name is not found. */
+export interface AreaIds {
+  proId: string;
+  cityId: string;
+  districtId: string;
+}
+
+/**
+ * The ids of the province, city and district a place names (a geocoded place), looked up by exact name in
+ * the stored tree (or the tree given): the city among the province's cities, the district among the city's.
+ * A name not found leaves its id, and those below it, empty.
+ */
+export function areaIdsByNames(names: { province: string; city: string; district: string }, tree: unknown = areaTree()): AreaIds {
+  const named = (collection: unknown, name: string) => (name ? members(collection).find((n) => str(n.area_name) === name) : undefined);
+  const province = named(tree, names.province);
+  const city = province && named(province.child, names.city);
+  const district = city && named(isRecord(city.child) ? city.child : undefined, names.district);
+  return { proId: str(province?.id), cityId: str(city?.id), districtId: str(district?.id) };
+}
+
 // ---- category tree
 
 function categoryNode(r: UnknownRecord): CategoryNode {

@@ -5,6 +5,7 @@ import { useModel } from '../framework/view';
 import { Feedback } from './Feedback';
 import { PageBoundary } from './PageBoundary';
 import { PaymentSheet } from './PaymentSheet';
+import { PlaceSheetSlot } from './PlaceSheetSlot';
 import { PHONE_MAX_WIDTH } from '../platform/web/system';
 import { viewOf } from './pageViews';
 import { TabBar } from './TabBar';
@@ -97,6 +98,7 @@ export function Shell({ rt }: { rt: Runtime }) {
       {onTab && top ? <TabBar rt={rt} current={top.route} /> : null}
       <Feedback ui={rt.ui} />
       <PaymentSheet />
+      <PlaceSheetSlot />
     </div>
   );
 }

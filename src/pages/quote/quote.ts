@@ -10,25 +10,20 @@ import { ApiModel } from '../../utils/api';
 import { ensureAreaList } from '../../utils/caches';
 import { openSignIn } from '../../utils/gates';
 import { readMemberCenterInfo } from '../../utils/member';
-import { callBackEnd } from '../../utils/payment';
 import { field, list, str, type ApiReply } from '../../utils/reply';
 import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
 import { STILL_UPLOADING } from '../../utils/pictureList';
 import { sendOnce } from '../../utils/sendOnce';
+import { ValidCodeButton, VALID_CODE_TEXTS } from '../../utils/countdown';
 
 export const QUOTE_TEXTS = {
   choose: '请选择',
-  codeLabel: '获取验证码',
-  resend: '重新获取',
   tooHigh: '单价不能大于99999999.99',
-  badMobile: '请填写正确的手机号!',
   done: '报价成功',
 } as const;
 
 /** Every accepted price stays below this. */
 export const PRICE_LIMIT = 99999999.99;
-/** Seconds before a new SMS code may be asked for. */
-export const CODE_WAIT_S = 60;
 const TOAST_MS = 2000;
 const BACK_AFTER_MS = 1600;
 const MOBILE_KEY = 'mobileVxn';
@@ -122,14 +117,14 @@ export default class Quote extends Page<QuoteData> {
     currentMobile: '',
     code: '',
     codeTap: true,
-    codeText: QUOTE_TEXTS.codeLabel,
+    codeText: VALID_CODE_TEXTS.button,
     able: false,
   };
   private readonly api = new ApiModel();
   readonly navBar = createComponent(MpNavigationBar, this, { title: '我要报价', back: true });
   readonly area = new AreaTabs(this, { depth: 'district' });
   readonly photos = new PhotoList(this, this.api);
-  private countdown: ReturnType<typeof setInterval> | undefined;
+  private readonly codeButton = new ValidCodeButton(this, CODE_BUSINESS, () => this.timers);
 
   onLoad(query: Query): void {
     const id = query.id ?? '';
@@ -144,7 +139,7 @@ export default class Quote extends Page<QuoteData> {
   }
 
   onUnload(): void {
-    this.stopCountdown();
+    this.codeButton.stop();
   }
 
   private takeMember(reply: ApiReply): void {
@@ -194,45 +189,7 @@ export default class Quote extends Page<QuoteData> {
 
   /** The code button: an SMS code for a mobile other than the member's own. */
   async getCode(): Promise<void> {
-    const { mobile, codeTap } = this.data;
-    if (!needsCode(this.data) || !codeTap) return;
-    if (!(Number(mobile) > 0)) {
-      toast(QUOTE_TEXTS.badMobile);
-      return;
-    }
-    this.setData({ codeTap: false });
-    const reply = await callBackEnd(this.api, 'getValidCode', { business_name: CODE_BUSINESS, mobile });
-    // Without a reply (the HTTP client has told the member) the button works again.
-    if (reply) this.takeCode(reply);
-    else this.setData({ codeTap: true });
-  }
-
-  private takeCode(reply: ApiReply): void {
-    if (reply.code === '000') this.startCountdown();
-    else if (reply.code === '100') openSignIn(this.nav);
-    else {
-      this.setData({ codeTap: true });
-      toast(reply.msg);
-    }
-  }
-
-  private startCountdown(): void {
-    this.stopCountdown();
-    let left = CODE_WAIT_S;
-    this.countdown = this.timers.every(() => {
-      left -= 1;
-      if (left > 0) {
-        this.setData({ codeText: `${left}S后重新获取` });
-        return;
-      }
-      this.stopCountdown();
-      this.setData({ codeText: QUOTE_TEXTS.resend, codeTap: true });
-    }, 1000);
-  }
-
-  private stopCountdown(): void {
-    this.timers.clear(this.countdown);
-    this.countdown = undefined;
+    if (needsCode(this.data)) await this.codeButton.send(this.api, this.data.mobile);
   }
 
   /** "确定报价". */

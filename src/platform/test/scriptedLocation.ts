@@ -1,4 +1,13 @@
-import type { Coordinates, GeocoderService, LocationService, PlaceAreas, ServiceFailure } from '../platform';
+import type {
+  ChosenPlace,
+  Coordinates,
+  GeocodedPlace,
+  GeocoderService,
+  LocationService,
+  PlaceAreas,
+  PlaceService,
+  ServiceFailure,
+} from '../platform';
 
 /** A scripted answer: the value, or the failure the service reports. */
 export type LocationAnswer<T> = T | { fail: string };
@@ -22,13 +31,25 @@ export class ScriptedLocation implements LocationService {
   }
 }
 
-/** The reverse geocoder with one scripted answer; every place asked about is recorded. */
+/** The reverse geocoder with one scripted answer (its address empty unless given); every place asked about is recorded. */
 export class ScriptedGeocoder implements GeocoderService {
-  answer: LocationAnswer<PlaceAreas> = { fail: 'reverseGeocoder:fail no service' };
+  answer: LocationAnswer<PlaceAreas & { address?: string }> = { fail: 'reverseGeocoder:fail no service' };
   readonly asked: Coordinates[] = [];
 
-  reverse(at: Coordinates): Promise<PlaceAreas> {
+  reverse(at: Coordinates): Promise<GeocodedPlace> {
     this.asked.push({ ...at });
-    return answered(this.answer);
+    return answered(this.answer).then((place) => ({ address: '', ...place }));
+  }
+}
+
+/** The place chooser: each opening takes the next scripted answer; once they run out, the member cancels. */
+export class ScriptedPlaces implements PlaceService {
+  answers: LocationAnswer<ChosenPlace>[] = [];
+  /** Where each opening started, oldest first. */
+  readonly opened: (Coordinates | undefined)[] = [];
+
+  choose(near?: Coordinates): Promise<ChosenPlace> {
+    this.opened.push(near && { ...near });
+    return answered(this.answers.shift() ?? { fail: 'chooseLocation:fail cancel' });
   }
 }

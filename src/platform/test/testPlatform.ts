@@ -1,4 +1,4 @@
-import type { MessengerProfile, Platform, Rect, ServiceFailure, SystemInfo } from '../platform';
+import type { MessengerProfile, PermissionScope, Platform, Rect, ServiceFailure, SystemInfo } from '../platform';
 import { memoryStorage } from './memoryStorage';
 import { ScriptedAlbum } from './scriptedAlbum';
 import { ScriptedBackend } from './scriptedBackend';
@@ -9,7 +9,8 @@ import { ScriptedPayment } from './scriptedPayment';
 import { ScriptedUpload } from './scriptedUpload';
 import { ScriptedPhone, ScriptedVideo } from './scriptedDevice';
 import { ScriptedClipboard } from './scriptedClipboard';
-import { ScriptedGeocoder, ScriptedLocation } from './scriptedLocation';
+import { ScriptedGeocoder, ScriptedLocation, ScriptedPlaces } from './scriptedLocation';
+import { ScriptedMap } from './scriptedMap';
 import { ScriptedMiniProgram } from './scriptedMiniProgram';
 import { ScriptedFiles } from './scriptedFiles';
 
@@ -38,6 +39,8 @@ export type DeviceServiceName =
   | 'push.clientId'
   | 'permissions.request'
   | 'permissions.openSettings'
+  | 'permissions.granted'
+  | 'permissions.openSettingsFor'
   | 'messenger.login'
   | 'messenger.getProfile'
   | 'messenger.openCustomerService'
@@ -64,6 +67,8 @@ export interface TestPlatform extends Platform {
   clipboard: ScriptedClipboard;
   location: ScriptedLocation;
   geocoder: ScriptedGeocoder;
+  places: ScriptedPlaces;
+  map: ScriptedMap;
   miniProgram: ScriptedMiniProgram;
   files: ScriptedFiles;
   systemInfo: SystemInfo;
@@ -72,6 +77,10 @@ export interface TestPlatform extends Platform {
   pushAnswers: ServiceAnswer<string>[];
   /** The answer of every `permissions.request` (1: granted). */
   permissionAnswer: ServiceAnswer<number>;
+  /** Whether each scope is granted, as `permissions.granted` reads it (a failure: the settings cannot be read). */
+  granted: Record<PermissionScope, ServiceAnswer<boolean>>;
+  /** What the member does on the settings page `permissions.openSettingsFor` opens: grant (true) or not; it then stands in `granted`. */
+  settingsChoice: ServiceAnswer<boolean>;
   /** The answer of every `messenger.login`. */
   messengerAnswer: ServiceAnswer<{ code: string }>;
   /** The answer of every `messenger.getProfile`; null, as in the phone app, unless a test gives one. */
@@ -109,12 +118,16 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
     clipboard: new ScriptedClipboard(),
     location: new ScriptedLocation(),
     geocoder: new ScriptedGeocoder(),
+    places: new ScriptedPlaces(),
+    map: new ScriptedMap(),
     miniProgram: new ScriptedMiniProgram(),
     files: new ScriptedFiles(),
     systemInfo: { ...defaultTestSystem, ...opts.system },
     menuButton: opts.menuButton ?? null,
     pushAnswers: [],
     permissionAnswer: 1,
+    granted: { location: true },
+    settingsChoice: true,
     messengerAnswer: { code: '' },
     messengerProfile: null,
     serviceCalls: [],
@@ -136,6 +149,16 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
       },
       openSettings() {
         record('permissions.openSettings');
+      },
+      granted(scope) {
+        record('permissions.granted', [scope]);
+        return settle(p.granted[scope]);
+      },
+      openSettingsFor(scope) {
+        record('permissions.openSettingsFor', [scope]);
+        const choice = p.settingsChoice;
+        if (!isFailure(choice)) p.granted[scope] = choice;
+        return settle(choice);
       },
     },
     messenger: {

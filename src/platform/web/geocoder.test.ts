@@ -43,9 +43,9 @@ describe('the web geocoder', () => {
     const asked: string[] = [];
     const geo = webGeocoder(settings, (url) => {
       asked.push(url instanceof Request ? url.url : url.toString());
-      return Promise.resolve(answer({ status: 0, result: { ad_info: SZ } }));
+      return Promise.resolve(answer({ status: 0, result: { address: '广东省深圳市南山区科技园', ad_info: SZ } }));
     });
-    await expect(geo.reverse({ latitude: 22.5431, longitude: 113.9298 })).resolves.toEqual(SZ);
+    await expect(geo.reverse({ latitude: 22.5431, longitude: 113.9298 })).resolves.toEqual({ ...SZ, address: '广东省深圳市南山区科技园' });
     const url = new URL(asked[0]!);
     expect([
       url.origin + url.pathname,
@@ -53,6 +53,11 @@ describe('the web geocoder', () => {
       url.searchParams.get('location'),
       url.searchParams.get('key'),
     ]).toEqual(['https://maps.example/geo/reverse', 'json', '22.543100,113.929800', 'SECRETKEY']);
+  });
+
+  it('answers an empty address when the service names none', async () => {
+    const geo = webGeocoder(settings, () => Promise.resolve(answer({ status: 0, result: { address: 7, ad_info: SZ } })));
+    await expect(geo.reverse({ latitude: 1, longitude: 2 })).resolves.toEqual({ ...SZ, address: '' });
   });
 
   it.each<[string, () => Promise<Response>]>([

@@ -1,4 +1,4 @@
-import type { Coordinates, GeocoderService, PlaceAreas, ServiceFailure } from '../platform';
+import type { Coordinates, GeocodedPlace, GeocoderService, PlaceAreas, ServiceFailure } from '../platform';
 import { geocoderSettings, type GeocoderSettings } from './geocoderSettings';
 
 export const GEOCODER_TIMEOUT_MS = 10000;
@@ -26,6 +26,12 @@ export function readPlaceAreas(body: unknown): PlaceAreas | null {
   return areas.province && areas.city ? areas : null;
 }
 
+/** The address of the answer, `result.address`; empty when it has none. */
+export function readAddress(body: unknown): string {
+  const result = typeof body === 'object' && body !== null ? (body as { result?: unknown }).result : undefined;
+  return typeof result === 'object' && result !== null ? text((result as { address?: unknown }).address) : '';
+}
+
 /** The request address: the place as "lat,lng" and the developer key. */
 export function reverseAddress(s: GeocoderSettings, at: Coordinates): string {
   const url = new URL(s.url);
@@ -40,7 +46,7 @@ export function webGeocoder(
   fetcher: typeof fetch = (...args) => fetch(...args),
 ): GeocoderService {
   return {
-    async reverse(at) {
+    async reverse(at): Promise<GeocodedPlace> {
       if (!s.url) throw failure('reverseGeocoder:fail no service');
       if (!Number.isFinite(at.latitude) || !Number.isFinite(at.longitude)) throw failure('reverseGeocoder:fail bad location');
       const controller = new AbortController();
@@ -57,7 +63,7 @@ export function webGeocoder(
       }
       const areas = readPlaceAreas(body);
       if (!areas) throw failure('reverseGeocoder:fail no address');
-      return areas;
+      return { ...areas, address: readAddress(body) };
     },
   };
 }

@@ -1,15 +1,21 @@
 import type { MessengerService, PermissionService, PushService, ServiceFailure } from '../platform';
+import { geolocationPermission, settleGeolocationPermission } from './locationPermission';
 
 /** A browser has no push service: there is never a client id. */
 export function webPush(): PushService {
   return { clientId: () => Promise.resolve('') };
 }
 
-/** A browser asks for no run-time permissions of its own kind, and has no app settings page to open. */
+/**
+ * A browser asks for no run-time permissions of its own kind, and has no app settings page to open. The
+ * location permission is the browser's own geolocation permission.
+ */
 export function webPermissions(): PermissionService {
   return {
     request: () => Promise.resolve(1),
     openSettings: () => {},
+    granted: async () => (await geolocationPermission()) === 'granted',
+    openSettingsFor: () => settleGeolocationPermission(),
   };
 }
 

@@ -16,6 +16,8 @@ import { webClipboard } from './clipboard';
 import { webGeocoder } from './geocoder';
 import { webMiniProgram } from './miniProgram';
 import { webLocation } from './location';
+import { webMap } from './map';
+import { webPlaces } from './places';
 
 export function webPlatform(): Platform {
   return {
@@ -36,6 +38,8 @@ export function webPlatform(): Platform {
     clipboard: webClipboard(),
     location: webLocation(),
     geocoder: webGeocoder(),
+    places: webPlaces(),
+    map: webMap(),
     miniProgram: webMiniProgram(),
     files: webFiles(),
   };
