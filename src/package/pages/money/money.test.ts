@@ -329,9 +329,8 @@ describe('the campaign page: withdrawal, tasks, tabs and rules', () => {
     expect(app.router.log.at(-1)).toMatchObject({
       kind: 'navigateTo',
       ok: false,
-      url: expect.stringMatching(/^\/package\/pages\/getCash\/getCash\?/),
+      url: '/package/pages/getCash/getCash?activity_id=7&pid=1001&code=10',
     });
-    expect(app.router.log.at(-1)?.url).toContain('code=10');
     expect(app.top()).toBe(page);
   });
 

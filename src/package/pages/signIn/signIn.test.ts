@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { standIns, startTestApp } from '../../../platform/test/testApp';
+import { iconUrl } from '../../../utils/filters';
 import type { PagePath } from '../../../utils/paths';
 import { calendarCells } from './calendar';
 import type SignIn from './signIn';
@@ -118,7 +119,7 @@ describe('the campaign check-in page', () => {
       {
         title: '邀请好友，获得更多红包',
         path: '/package/pages/money/money?pid=&code=50&activity_id=7&type=share',
-        imageUrl: expect.stringMatching(/\/share\.png$/),
+        imageUrl: iconUrl('share.png'),
       },
     ]);
     expect(app.ui.toasts().at(-1)?.title).toBe(SHARE_DONE);
