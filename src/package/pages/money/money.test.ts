@@ -316,9 +316,15 @@ describe('the campaign page: withdrawal, tasks, tabs and rules', () => {
       '100.00 with an account under review goes to the withdrawal page, outside the page list',
       '100.00',
       { individual: { status: '2' }, enterprise: '' },
+      'activity_id=7&pid=1001&code=10',
     ],
-    ['a missing amount goes straight to the account check', null, { individual: { status: 0 }, enterprise: [] }],
-  ])('withdraw: %s', async (_label, available, accounts) => {
+    [
+      'a missing amount goes straight to the account check',
+      null,
+      { individual: { status: 0 }, enterprise: [] },
+      'activity_id=&pid=0&code=10',
+    ],
+  ])('withdraw: %s', async (_label, available, accounts, keys) => {
     const { app, page } = await campaign(available ? TASK_RETURN : '?activity_id=7', {
       reward: ok(state({ available_amount: available })),
     });
@@ -329,7 +335,7 @@ describe('the campaign page: withdrawal, tasks, tabs and rules', () => {
     expect(app.router.log.at(-1)).toMatchObject({
       kind: 'navigateTo',
       ok: false,
-      url: '/package/pages/getCash/getCash?activity_id=7&pid=1001&code=10',
+      url: `/package/pages/getCash/getCash?${keys}`,
     });
     expect(app.top()).toBe(page);
   });
