@@ -1,3 +1,4 @@
+import { CAR_LENGTHS, CAR_TYPES, MOST_CHOICES } from '../../src/utils/logistics';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
 import { LICENCE_FIELDS, type CarrierIdentity, type LicenceField } from '../logistics';
@@ -5,32 +6,8 @@ import { page, text } from '../params';
 import { done, ok, refused, signedOut } from '../replies';
 import type { RouteModule } from '../routeModule';
 
-/** The car lengths and types a carrier offers, as the application form lists them. */
-export const CAR_LENGTHS = [
-  '1.8',
-  '2.7',
-  '3.8',
-  '4.2',
-  '5',
-  '6.2',
-  '6.8',
-  '7.7',
-  '8.2',
-  '8.7',
-  '9.6',
-  '11.7',
-  '12.5',
-  '13',
-  '15',
-  '16',
-  '17.5',
-  '其它',
-];
-export const CAR_TYPES = ['平板', '高栏', '厢式', '集装箱', '自卸', '冷藏', '保温', '高低板', '面包车', '棉被车', '爬梯车', '飞翼车'];
-
 const MOBILE = /^1[3-9]\d{9}$/;
 const DIGITS = /^\d*$/;
-const MOST_CHOICES = 3;
 const ADVANTAGE_LIMIT = 100;
 const TEXT_LIMIT = 50;
 
