@@ -3,6 +3,7 @@ import { startTestApp } from '../platform/test/testApp';
 import { ApiModel } from './api';
 import {
   areaEntries,
+  areaIdsByNames,
   cachedCates,
   categoryPath,
   categoryTree,
@@ -156,6 +157,31 @@ describe('the area cache', () => {
     expect(areaEntries(districtsOf('44', '4403'))).toEqual([{ id: '440305', name: '南山区' }]);
     expect(districtsOf('44', '4419')).toBeNull();
     expect(districtsOf('44', '9999')).toBeNull();
+  });
+});
+
+describe('area ids by name', () => {
+  const tree = [
+    {
+      id: 44,
+      area_name: '广东省',
+      child: [
+        { id: 4403, area_name: '深圳市', child: { '440305': { id: 440305, area_name: '南山区' } } },
+        { id: 4419, area_name: '东莞市', child: [] },
+      ],
+    },
+  ];
+
+  it.each<[string, [string, string, string], [string, string, string]]>([
+    ['every name found', ['广东省', '深圳市', '南山区'], ['44', '4403', '440305']],
+    ['a city without districts', ['广东省', '东莞市', '东城街道'], ['44', '4419', '']],
+    ['a district not in the tree', ['广东省', '深圳市', '福田区'], ['44', '4403', '']],
+    ['a city not in the province', ['广东省', '广州市', '天河区'], ['44', '', '']],
+    ['a province not in the tree', ['北京市', '深圳市', '南山区'], ['', '', '']],
+    ['names that only look alike', ['广东', '深圳市', '南山区'], ['', '', '']],
+    ['empty names', ['', '', ''], ['', '', '']],
+  ])('%s', (_label, [province, city, district], [proId, cityId, districtId]) => {
+    expect(areaIdsByNames({ province, city, district }, tree)).toEqual({ proId, cityId, districtId });
   });
 });
 

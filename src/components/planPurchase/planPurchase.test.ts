@@ -53,6 +53,7 @@ const HOSTS: Host[] = [
   },
   { route: 'pages/sales/sales', tap: tapping('buy'), code: 'merchant_99vip', after: ['pages/sales/sales', RESULT], resultId: 'vip99' },
   { route: 'pages/bldx/bldx', tap: tapping('buy'), code: 'buildora', after: ['pages/bldx/bldx', RESULT], resultId: 'bldx' },
+  { route: 'pages/mapMark/mapMark', tap: tapping('buy'), code: 'map_mark', after: ['pages/mapMark/mapMark', RESULT], resultId: 'map' },
 ];
 
 async function openHost(host: Host): Promise<{ app: TestApp; page: PlanHost }> {
@@ -75,7 +76,8 @@ describe.each(HOSTS)('buying on $route', (host) => {
     await tap(app, host, page);
     placedDialog(page.purchase).closedia();
     expect(page.purchase.dialog.instance).toBeNull();
-    expect(page.data).toMatchObject({ pay_show: false });
+    expect(page.data).toMatchObject({ pay_show: false, pay_rule: '' });
+    expect(app.top()).toBe(page);
     await tap(app, host, page);
     expect(placedDialog(page.purchase).props.showdia).toBe(true);
     expect(sheetsAsked(app)).toEqual([host.code, host.code]);

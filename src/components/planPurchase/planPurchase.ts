@@ -46,7 +46,11 @@ export class PlanPurchase {
         earningsPid: this.options.earningsPid?.() ?? '',
       },
       {
-        'update:showdia': (e) => this.show(e.detail),
+        'update:showdia': (e) => {
+          // Closed: the code goes too, so that the next tap hands the dialog a code again.
+          if (!e.detail) this.host.setData({ pay_rule: '' });
+          this.show(e.detail);
+        },
         run: () => this.options.paid(code),
       },
     );

@@ -7,6 +7,7 @@ import type { ServicePlanPage } from './servicePlan';
 describe.each([
   { route: '/pages/sales/sales', type: '"99vip"', spot: { top: 274.56, right: 49.92 }, share: { title: '超值套餐限时购' } },
   { route: '/pages/bldx/bldx', type: '"vip99"', spot: { top: 379.6, right: 32.24 }, share: undefined },
+  { route: '/pages/mapMark/mapMark', type: '"vip99"', spot: { top: 284.96, right: 13.52 }, share: undefined },
 ])('the paid service page $route', ({ route, type, spot, share }) => {
   it('places its buy button for the window and keeps its overlay a second after the background has loaded', async () => {
     const app = await startTestApp({ system: { windowWidth: 390 }, pages: PLAN_STAND_INS });

@@ -14,7 +14,7 @@ export interface ServicePlan {
   /** The sign-in page's `type`, quotes included. */
   signInType: string;
   /** The result page's `id`. */
-  resultId: 'vip99' | 'bldx';
+  resultId: 'vip99' | 'bldx' | 'map';
   background: string;
   buy: string;
   /** The buy button's place on the 375 px design. */
@@ -53,6 +53,21 @@ export const BUILDORA: ServicePlan = {
   buySpot: { top: 365, right: 31 },
   badge: null,
   lower: { picture: 'bldx4.png', fixed: false },
+  overlay: 'shared',
+  shares: false,
+};
+
+/** The map mark: the member's factory marked on the map of nearby suppliers. */
+export const MAP_MARK: ServicePlan = {
+  title: '地图标注',
+  payCode: 'map_mark',
+  signInType: '"vip99"',
+  resultId: 'map',
+  background: 'map1.png?123',
+  buy: 'map2.png',
+  buySpot: { top: 274, right: 13 },
+  badge: null,
+  lower: { picture: 'map3.png?123', fixed: false },
   overlay: 'shared',
   shares: false,
 };

@@ -1,0 +1,37 @@
+import { useMemo } from 'preact/hooks';
+import MapView from '../../components/mapView/mapView.view';
+import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import type { MapScene } from '../../platform/platform';
+import { iconUrl } from '../../utils/filters';
+import { suppliersNearby } from '../../utils/nearbyStores';
+import type MapLook from './mapLook';
+import { PLACE_PROMPT } from './mapLook';
+import './mapLook.css';
+
+export { default as Model } from './mapLook';
+
+/** The map under the place bar and the supplier bar. */
+export default function MapLookView({ page }: { page: MapLook }) {
+  const d = page.data;
+  const scene = useMemo<MapScene>(
+    () => ({ center: { latitude: d.latitude, longitude: d.longitude }, zoom: d.scale, markers: d.markers, self: d.located }),
+    [d.latitude, d.longitude, d.scale, d.markers, d.located],
+  );
+  return (
+    <div class="ml-page">
+      <MpNavigationBarView model={page.navBar} />
+      <div class="ml-map">
+        <MapView scene={scene} onLabelTap={(id) => page.markertap(id)} />
+        <button type="button" class="ml-place" onClick={() => void page.choosePlace()}>
+          <img class="ml-place-pin" src={iconUrl('position.png')} alt="" />
+          <span class={d.place === PLACE_PROMPT ? 'ml-place-text ml-place-prompt' : 'ml-place-text'}>{d.place}</span>
+          <img class="ml-place-arrow" src={iconUrl('downIcon.png')} alt="" />
+        </button>
+        <button type="button" class="ml-count" onClick={() => page.openList()}>
+          <span>{suppliersNearby(d.total_nums)}</span>
+          <img class="ml-count-arrow" src={iconUrl('rig.png')} alt="" />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { ServicePlanView as default } from '../../components/servicePlan/servicePlan.view';
+export { default as Model } from './mapMark';
