@@ -55,14 +55,19 @@ export function seedAddresses(state: DevState): void {
   const { addresses } = state;
   addresses.addDelivery(me.id, { ...FUTIAN, name: me.nickname, mobile: me.mobile, detail: '华强北路1号赛格广场25楼' });
   addresses.addDelivery(me.id, { ...DONGGUAN, name: '李仓管', mobile: '13922223333', detail: '长安镇振安路88号2号仓' });
-  state.invoiceProfiles.set(me.id, {
+  const profile = {
     name: '深圳演示电子有限公司',
     code: '91440300MA5DEMO01X',
     address: '深圳市福田区华强北路1号',
     telphone: '075583000000',
     bank_address: '招商银行深圳华强支行',
     bank_num: '755900000000001',
-  });
+  };
+  state.invoiceProfiles.set(me.id, profile);
+  // The sample member's orders with an invoice were asked for with these details.
+  for (const o of state.orders.orders.values())
+    if (o.buyer_id === me.id && o.invoice_type !== '0' && !o.invoice)
+      o.invoice = { ...profile, title: 'company', person_name: '', content: 'goods_detail', mobile: me.mobile };
 
   const main = addresses.addDispatch(seller.id, {
     ...NANSHAN,
