@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Picker, UiState } from '../framework/ui';
 import { useModel } from '../framework/view';
 
@@ -68,8 +68,21 @@ function ActionSheetView({ ui }: { ui: UiState }) {
   );
 }
 
+/** Scrolls each column of the picker so that its chosen option stands in the middle. */
+function centreChosen(columns: HTMLElement | null): void {
+  for (const column of Array.from(columns?.children ?? []) as HTMLElement[]) {
+    const chosen = column.querySelector<HTMLElement>('.picker-chosen');
+    if (!chosen) continue;
+    const offset = chosen.getBoundingClientRect().top - column.getBoundingClientRect().top;
+    column.scrollTop += offset - (column.clientHeight - chosen.offsetHeight) / 2;
+  }
+}
+
 function PickerSheet({ ui, picker }: { ui: UiState; picker: Picker }) {
   const [value, setValue] = useState(picker.value);
+  const columns = useRef<HTMLDivElement>(null);
+  // The options the picker opens on are in view, however long its columns.
+  useLayoutEffect(() => centreChosen(columns.current), [picker]);
   return (
     <div class="mask sheet-layer" onClick={() => ui.answerPicker(null)}>
       <div class="sheet picker" onClick={(e) => e.stopPropagation()}>
@@ -82,7 +95,7 @@ function PickerSheet({ ui, picker }: { ui: UiState; picker: Picker }) {
             确定
           </button>
         </div>
-        <div class="picker-columns">
+        <div class="picker-columns" ref={columns}>
           {picker.columns.map((col, c) => (
             <div class="picker-column" key={c}>
               {col.map((text, i) => (
