@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { AddressBooks, type InvoiceProfile } from './addresses';
 import { AppealDesk } from './appeals';
+import { CampaignDesk } from './campaigns';
 import { CertificationDesk } from './certifications';
 import { StaffDesk } from './desk';
 import { Favourites } from './favourites';
@@ -101,6 +102,8 @@ export class DevState {
   readonly recharges = new RechargeDesk(this.wallets, this.payments);
   /** Members' certifications as a person and as an enterprise, and their review. */
   readonly certifications = new CertificationDesk();
+  /** The daily cash campaign: each member's cash of the period, check-ins, invitations and shares. */
+  readonly campaigns = new CampaignDesk();
   /** Files uploaded with tickets, served back under their keys. */
   readonly uploads = new ObjectStore();
   /** Sign-in codes by mobile. */
