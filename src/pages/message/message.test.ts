@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standIns, startTestApp, type TestApp } from '../../platform/test/testApp';
 import { ORDER_DETAIL } from '../../utils/paths';
 import type Message from './message';
-import { isPageLink, messageLink, titleOf } from './messageRows';
+import { isPageLink, messageLink, readMessageRow, titleOf } from './messageRows';
 
 const LIST = 'api/member/getMessageList';
 
@@ -119,8 +119,8 @@ describe('the message page', () => {
     expect(app.top().route).toBe(ORDER_DETAIL);
     expect(app.top().options).toEqual({ orderid: '8', cur: '0' });
     await app.router.navigateBack(1);
-    await page.open(msg(9, { url: '/pages/aplDetail/aplDetail' }));
-    await page.open(msg(9, { url: 'https://evil.test/x' }));
+    await page.open(readMessageRow(msg(9, { url: '/pages/aplDetail/aplDetail' })));
+    await page.open(readMessageRow(msg(9, { url: 'https://evil.test/x' })));
     expect(app.ui.toasts().map((t) => t.title)).toEqual(['点击查看失败', '点击查看失败']);
     expect(app.top().route).toBe('pages/message/message');
   });
