@@ -110,6 +110,12 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
  */
 export async function signInBySms(e: E2E, mobile: string): Promise<string> {
   await e.openApp('pages/author/author');
+  return signInFromAuthorPage(e, mobile);
+}
+
+/** The same road from the sign-in page on top, however the member got there. Returns the code. */
+export async function signInFromAuthorPage(e: E2E, mobile: string): Promise<string> {
+  await e.page.waitForSelector('.page-frame[data-route="pages/author/author"]:not(.page-hidden)');
   await e.page.getByRole('button', { name: '手机号验证登录' }).click();
   await e.page.waitForSelector('.page-frame[data-route="pages/bindMobile/bindMobile"]:not(.page-hidden)');
   await e.page.getByPlaceholder('请输入手机号').fill(mobile);
