@@ -69,8 +69,8 @@ export default function AddressBookView(props: {
     <div class="ab-page">
       <MpNavigationBarView model={props.navBar} />
       <div class="ab-list">{props.children}</div>
-      <div class="ab-foot">
-        <button type="button" class="ab-create" onClick={props.onCreate}>
+      <div class="foot-bar ab-foot">
+        <button type="button" class="main-button" onClick={props.onCreate}>
           新建地址
         </button>
       </div>

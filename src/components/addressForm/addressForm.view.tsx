@@ -56,7 +56,7 @@ export default function AddressFormView({ page, texts }: { page: AddressFormPage
           />
         </label>
       </div>
-      <button type="button" class="af-save" disabled={d.busy} onClick={() => void page.save()}>
+      <button type="button" class="main-button af-save" disabled={d.busy} onClick={() => void page.save()}>
         保存
       </button>
       <AreaTabsView model={page.area} />

@@ -146,7 +146,7 @@ export default function ConfirmationView({ page }: { page: Confirmation }) {
         <div class="cf-note-block">
           <div class="cf-label">买家留言</div>
           <textarea
-            class="cf-note"
+            class="note-field"
             aria-label="买家留言"
             maxLength={NOTE_LIMIT}
             placeholder="可以告诉卖家您的特殊要求"

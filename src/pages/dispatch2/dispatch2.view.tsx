@@ -52,8 +52,8 @@ export default function Dispatch2View({ page }: { page: Dispatch2 }) {
           </>
         ) : null}
       </div>
-      <div class="dp-foot">
-        <button type="button" class="dp-ship" disabled={sending} onClick={() => void page.ship()}>
+      <div class="foot-bar">
+        <button type="button" class="main-button dp-ship" disabled={sending} onClick={() => void page.ship()}>
           确认发货
         </button>
       </div>

@@ -39,7 +39,7 @@ export default function InvoiceInfoView({ page }: { page: InvoiceInfo }) {
           );
         })}
       </div>
-      <button type="button" class="ii-save" onClick={() => void page.save()}>
+      <button type="button" class="main-button ii-save" onClick={() => void page.save()}>
         保存
       </button>
     </div>

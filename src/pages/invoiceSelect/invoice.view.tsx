@@ -130,8 +130,8 @@ export default function InvoiceView({ page }: { page: Invoice }) {
             />
             <div class="iv-note">{CONTENT_NOTES[d.ivContact] ?? CONTENT_NOTES['0']}</div>
           </div>
-          <div class="iv-foot">
-            <button type="button" class="iv-confirm" onClick={() => void page.confirm()}>
+          <div class="foot-bar">
+            <button type="button" class="main-button iv-confirm" onClick={() => void page.confirm()}>
               确定
             </button>
           </div>

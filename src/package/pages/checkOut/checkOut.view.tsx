@@ -112,7 +112,7 @@ export default function CheckOutView({ page }: { page: CheckOut }) {
         <div class="co-remark">
           <span class="co-label">备注信息</span>
           <textarea
-            class="co-textarea"
+            class="note-field"
             aria-label="备注信息"
             maxLength={REMARK_LIMIT}
             placeholder="请输入备注信息，限填50字"
@@ -163,8 +163,8 @@ export default function CheckOutView({ page }: { page: CheckOut }) {
         )}
       </div>
 
-      <div class="co-foot">
-        <button type="button" class="co-submit" disabled={d.able} onClick={() => void page.formSubmit()}>
+      <div class="foot-bar">
+        <button type="button" class="main-button co-submit" disabled={d.able} onClick={() => void page.formSubmit()}>
           {texts.button}
         </button>
       </div>
