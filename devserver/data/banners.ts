@@ -12,4 +12,11 @@ export const BANNERS: Readonly<Record<string, readonly BannerSeed[]>> = {
     { picture: 'banner_spread_sales.png', url: '/pages/sales/sales?login=0&navigate=to', type: 'xcx' },
     { picture: 'banner_spread_bldx.png', url: '/pages/bldx/bldx?login=0&navigate=to', type: 'xcx' },
   ],
+  // The recommended merchants' page: a store, the special-price goods and the membership page, which asks
+  // for sign-in where a page keeps sign-in marks.
+  xcx_recommend_merchant: [
+    { picture: 'banner_merchant_store.png', url: '/pages/serviceDetial/serviceDetial?id=501&login=0&navigate=to', type: 'xcx' },
+    { picture: 'banner_merchant_special.png', url: '/package/pages/specialGoodsList/specialGoodsList?login=0&navigate=to', type: 'xcx' },
+    { picture: 'banner_merchant_join.png', url: '/package/pages/doriZiv/doriziv?login=1&navigate=to', type: 'xcx' },
+  ],
 };

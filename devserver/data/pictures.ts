@@ -3,6 +3,7 @@
  * a name not listed is drawn by the rules of `pictureOf` (icons.ts), a neutral picture at worst.
  */
 
+import { AD_PICTURES } from './adPictures';
 import { CERTIFICATION_PICTURES } from './certificationPictures';
 import { PLAN_PICTURES } from './planPictures';
 
@@ -262,6 +263,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
 
   ...PLAN_PICTURES,
   ...CERTIFICATION_PICTURES,
+  ...AD_PICTURES,
 };
 
 /** The product drawn for a sample picture, by a word of its file name; a package when none fits. */

@@ -6,6 +6,7 @@
  */
 import { combineModules, type RouteModule } from '../routeModule';
 import { addressesModule } from './addresses';
+import { adsModule } from './ads';
 import { appealsModule } from './appeals';
 import { appModule } from './app';
 import { bannersModule } from './banners';
@@ -41,10 +42,12 @@ import { searchModule } from './search';
 import { shareModule } from './share';
 import { shipmentsModule } from './shipments';
 import { sitePagesModule } from './sitePages';
+import { stationsModule } from './stations';
 import { storesModule } from './stores';
 import { subscriptionsModule } from './subscriptions';
 import { tradeModule } from './trade';
 import { uploadsModule } from './uploads';
+import { videosModule } from './videos';
 import { walletModule } from './wallet';
 
 export const MODULES: readonly RouteModule[] = [
@@ -90,6 +93,10 @@ export const MODULES: readonly RouteModule[] = [
   certificationModule,
   loansModule,
   campaignModule,
+  // The themed lists: recommended merchants, service stations and the introduction video.
+  adsModule,
+  stationsModule,
+  videosModule,
 ];
 
 const combined = combineModules(MODULES);

@@ -62,6 +62,7 @@ function defaultRank(a: GoodsRecord, b: GoodsRecord): number {
 }
 
 const GOODS_SORTS: Readonly<Record<string, (g: GoodsRecord) => number>> = {
+  created_at: (g) => g.created_at,
   views: (g) => g.views,
   price: (g) => num(g.price),
   publish_time: (g) => g.updated_at,
@@ -72,18 +73,24 @@ export function placeText(province: string, city: string): string {
   return province === city ? city : `${province}${city}`;
 }
 
-/** The goods of every store searched by name, narrowed by category, area and kind, sorted, a page at a time. */
+/** A special-price item ("tjsp"): a running promotion below the item's regular price. */
+export function isSpecialPrice(g: Pick<GoodsRecord, 'is_promote' | 'price' | 'sale_price'>): boolean {
+  return g.is_promote === '1' && num(g.sale_price) > num(g.price);
+}
+
+/** The goods of every store searched by name, narrowed by category, area and kind ("essb" second-hand, "tjsp" special price), sorted, a page at a time. */
 function searchGoods(req: ApiRequest, state: DevState): ApiReply {
   const keyword = text(req, 'keyword').trim().toLowerCase();
   const classId = num(text(req, 'class_id'));
   const leaves = classId ? leafIdsUnder(classId) : null;
-  const secondHand = text(req, 'type') === 'essb';
+  const kind = text(req, 'type');
   const by = GOODS_SORTS[text(req, 'sortKey')];
   const sign = text(req, 'sortValue') === 'asc' ? 1 : -1;
   const rows = goodsOnSale(state)
     .filter((g) => !keyword || g.name.toLowerCase().includes(keyword))
     .filter((g) => !leaves || leaves.has(g.class_id))
-    .filter((g) => !secondHand || isSecondHand(g))
+    .filter((g) => kind !== 'essb' || isSecondHand(g))
+    .filter((g) => kind !== 'tjsp' || isSpecialPrice(g))
     .filter((g) => inArea(g, req))
     .sort((a, b) => (by ? sign * (by(a) - by(b)) || defaultRank(a, b) : defaultRank(a, b)));
   return ok(page(rows, req).map((g) => ({ ...goodsRow(state, g), location: placeText(g.province_name, g.city_name) })));

@@ -189,6 +189,11 @@ const ITEMS: readonly Item[] = [
   [516, '船型开关', 'KCD1 船型开关 红色', '0.30'],
 ];
 
+/** What a promoted item costs without its promotion: a quarter above the promotion price. */
+function regularPrice(promotionPrice: string): string {
+  return (Number(promotionPrice) * 1.25).toFixed(2);
+}
+
 /** The catalogue's stores (those of the feed posters stand already) and goods. */
 export function seedGoodsCatalogue(state: DevState): void {
   for (const [i, { store_id, own }] of SELLERS.entries()) {
@@ -217,6 +222,7 @@ export function seedGoodsCatalogue(state: DevState): void {
       thumb: [`/images/goods/catalogue-${i + 1}.png`],
       content: `${name}，欢迎来电咨询。`,
       price,
+      sale_price: marks === 'promote' ? regularPrice(price) : '',
       is_top: marks === 'top' ? '1' : '0',
       is_promote: marks === 'promote' ? '1' : '0',
       goods_state: marks === 'off' ? '0' : '1',
