@@ -1,5 +1,5 @@
 import type { Navigator } from '../framework/page';
-import { bannerLinkAction, type BannerPage } from './bannerLink';
+import { bannerLinkAction, webViewFallback, type BannerPage } from './bannerLink';
 import { openSignIn } from './gates';
 import { field, readFields, records, str } from './reply';
 
@@ -26,3 +26,6 @@ export function followBannerLink(nav: Navigator, link: string, page: BannerPage,
   else if (action.kind === 'signIn') openSignIn(nav);
   else if (action.kind === 'handoff') handoff();
 }
+
+/** A page that runs no sign-in probe and no member hand-off: the rule counts the member as signed in there. */
+export const UNMARKED_BANNER_PAGE: BannerPage = { marks: {}, handoff: false, fallback: webViewFallback };
