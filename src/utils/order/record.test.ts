@@ -28,7 +28,7 @@ describe('reading an order', () => {
     });
     expect(asNumbers).toEqual(asText);
     expect(asNumbers.goodsList).toEqual([
-      { goods_id: '', goods_name: 'A', goods_image: '', class_name: '', goods_price: '6.8', unit: '', goods_num: '' },
+      { goods_id: '', goods_name: 'A', goods_image: '', class_name: '', goods_price: '6.8', unit: '', goods_num: '', trade_type: 0 },
     ]);
   });
 
