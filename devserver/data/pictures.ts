@@ -4,6 +4,7 @@
  */
 
 import { AD_PICTURES } from './adPictures';
+import { CAMPAIGN_PICTURES } from './campaignPictures';
 import { CERTIFICATION_PICTURES } from './certificationPictures';
 import { PLAN_PICTURES } from './planPictures';
 
@@ -264,6 +265,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   ...PLAN_PICTURES,
   ...CERTIFICATION_PICTURES,
   ...AD_PICTURES,
+  ...CAMPAIGN_PICTURES,
 };
 
 /** The product drawn for a sample picture, by a word of its file name; a package when none fits. */
