@@ -73,9 +73,9 @@ export function placeText(province: string, city: string): string {
   return province === city ? city : `${province}${city}`;
 }
 
-/** A special-price item ("tjsp"): a running promotion below the item's regular price. */
+/** A special-price item ("tjsp"): a running promotion at a price (not negotiable) below the item's regular price. */
 export function isSpecialPrice(g: Pick<GoodsRecord, 'is_promote' | 'price' | 'sale_price'>): boolean {
-  return g.is_promote === '1' && num(g.sale_price) > num(g.price);
+  return g.is_promote === '1' && num(g.price) > 0 && num(g.sale_price) > num(g.price);
 }
 
 /** The goods of every store searched by name, narrowed by category, area and kind ("essb" second-hand, "tjsp" special price), sorted, a page at a time. */

@@ -29,6 +29,7 @@ describe('the themed lists of the stand-in', () => {
     expect(rows.length).toBeGreaterThan(6);
     for (const row of rows) {
       expect(row).toMatchObject({ is_promote: '1' });
+      expect(Number(row.price)).toBeGreaterThan(0);
       expect(Number(row.sale_price)).toBeGreaterThan(Number(row.price));
       expect(typeof row.city_name).toBe('string');
       expect(Array.isArray(row.tags)).toBe(true);
