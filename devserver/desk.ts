@@ -62,6 +62,19 @@ export interface LoanApplication {
   refereeId: number | null;
 }
 
+/** An application to a business of the platform (publishing prices, …), proved by a code when the mobile is not the member's own. */
+export interface BusinessApplication {
+  memberId: number;
+  business_name: string;
+  real_name: string;
+  mobile: string;
+  province_id: string;
+  city_id: string;
+  district_id: string;
+  content: string;
+  created_at: number;
+}
+
 /** What members hand to staff, oldest first: nothing here is answered by the stand-in, only kept. */
 export class StaffDesk {
   readonly deletions: DeletionRequest[] = [];
@@ -70,6 +83,7 @@ export class StaffDesk {
   readonly sourcing: SourcingDemand[] = [];
   readonly company: CompanyDemand[] = [];
   readonly loans: LoanApplication[] = [];
+  readonly applications: BusinessApplication[] = [];
   /** The serial of the last company demand's number. */
   companySerial = 0;
 }

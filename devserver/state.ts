@@ -31,6 +31,7 @@ import { seedLogistics } from './seed/logistics';
 import { seedMessages } from './seed/messages';
 import { seedPurchaseDetail } from './seed/purchaseDetail';
 import { seedStores } from './seed/stores';
+import { seedStorePlaces } from './seed/storePlaces';
 import { seedCertifications } from './seed/certifications';
 import { seedPurchaseRecords, seedWalletHistory } from './seed/walletHistory';
 import { seedWallets } from './seed/wallets';
@@ -185,6 +186,8 @@ export function seededState(): DevState {
   seedPoints(state);
   // After the feeds, whose posters run some of its stores.
   seedGoodsCatalogue(state);
+  // After every store: where each stands on the map, and the market's stores around the default place.
+  seedStorePlaces(state);
   // After the stores and the listings, whose owners it chats with.
   seedChat(state);
   seedLogistics(state);

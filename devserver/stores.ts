@@ -41,6 +41,8 @@ export interface StoreRecord {
   tabs: StoreTabRecord[];
   /** Closed stores answer as taken off the shelf. */
   online: boolean;
+  /** Where the store stands on the map, longitude first; absent while it has no place there. */
+  geo?: readonly [longitude: number, latitude: number];
   figures: StoreFigures;
 }
 

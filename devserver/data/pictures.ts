@@ -118,6 +118,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   'vxnmyshare2.png': icon('square-plus'),
   ...each('vxnsedit.png vxnsedit1.png vxnsedit2.png', icon('edit')),
   ...each('vxn_phone.png phone2.png calliconss.png iconsde.png iphoneparent.png interestedInMe3.png', icon('phone')),
+  // The person who answers for a price table.
+  'contact_person.png': icon('user'),
   ...each('interestedInMe4.png vxntalkcompany.png', icon('messages')),
   'official_account.jpg': icon('qrcode'),
   ...each('official_account.png icon_wx1.png icon_wx2.png icon_point_pay1.png pay_wechat.png', icon('brand-wechat')),
