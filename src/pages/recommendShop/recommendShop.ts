@@ -1,11 +1,11 @@
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
-import { Page } from '../../framework/page';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
 import { followBannerLink, readBanners, UNMARKED_BANNER_PAGE, type Banner } from '../../utils/banner';
 import { ListBinding } from '../../utils/listBinding';
 import { pagePath, STORE_PAGE } from '../../utils/paths';
+import { ThemedListPage } from '../../utils/themedList';
 import { MERCHANT_BANNERS, MERCHANT_FOOTER_AFTER, readRecommendedMerchant, type RecommendedMerchant } from './recommendedMerchants';
 
 export interface RecommendShopData {
@@ -17,13 +17,14 @@ export interface RecommendShopData {
 }
 
 /** "推荐商家": the slides and the merchants the platform recommends, page by page. */
-export default class RecommendShop extends Page<RecommendShopData> {
+export default class RecommendShop extends ThemedListPage<RecommendShopData, RecommendedMerchant> {
   data: RecommendShopData = { banners: [], merchants: [], page: 1, updata: true, nodata: false };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '推荐商家', back: true });
   private readonly api = new ApiModel();
+  protected readonly footerAfter = MERCHANT_FOOTER_AFTER;
   /** A refusal shows its message and changes nothing else: the list goes on and the empty state stays as it was. */
-  private readonly list = new ListBinding(this, {
+  protected readonly list = new ListBinding(this, {
     call: 'getRecommendMerchantList',
     params: (t) => ({ page: t.page }),
     read: readRecommendedMerchant,
@@ -35,19 +36,12 @@ export default class RecommendShop extends Page<RecommendShopData> {
     },
   });
 
+  /** The slides and page 1 of the merchants, together. */
   onLoad(): void {
     this.api.getBannerList({ position: MERCHANT_BANNERS }, (reply) => {
       if (reply.code === '000') this.setData({ banners: readBanners(reply.data, MERCHANT_BANNERS) });
     });
-    this.list.reload({ overlay: false });
-  }
-
-  onReachBottom(): void {
-    this.list.more();
-  }
-
-  get footerShown(): boolean {
-    return this.data.merchants.length > MERCHANT_FOOTER_AFTER;
+    super.onLoad();
   }
 
   /** A slide: its link by the banner link rule, with no sign-in gate and no member hand-off on this page. */

@@ -1,9 +1,8 @@
-import type { JSX } from 'preact';
 import { IndexBar, IndexGroup } from '../../../components/indexBar/indexBar.view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../../components/nodata/nodata.view';
 import OnshowloadView from '../../../components/onshowload/onshowload.view';
-import { iconUrl } from '../../../utils/filters';
+import SearchBoxView from '../../../components/searchBox/searchBox.view';
 import type SelectCity from './selectCity';
 import './selectCity.css';
 
@@ -13,30 +12,21 @@ const SEARCH_HEIGHT = 50;
 /** The city choice: the search box, the cities by initial with their sticky headings, the index bar. */
 export default function SelectCityView({ page }: { page: SelectCity }) {
   const d = page.data;
-  const enter = (e: JSX.TargetedKeyboardEvent<HTMLInputElement>) => {
-    if (e.key === 'Enter') page.searchAction();
-  };
   return (
     <div class="sc-page" style={{ '--index-top': `${d.navBarHeight + SEARCH_HEIGHT}px` }}>
       <div class="sc-top">
         <MpNavigationBarView model={page.navBar} />
         <div class="sc-search" style={{ height: `${SEARCH_HEIGHT}px` }}>
-          <label class="sc-search-box">
-            <img src={iconUrl('m_search.png')} alt="" />
-            <input
-              class="sc-input"
-              type="search"
-              enterKeyHint="search"
-              value={d.searchVal}
-              placeholder="请输入城市名"
-              aria-label="请输入城市名"
-              onInput={(e) => page.inputSearch(e.currentTarget.value)}
-              onKeyDown={enter}
-            />
-          </label>
-          <button type="button" class="sc-action" onClick={() => page.searchAction()}>
-            {d.searchValNull ? '取消' : '搜索'}
-          </button>
+          <SearchBoxView
+            value={d.searchVal}
+            placeholder="请输入城市名"
+            onInput={(v) => page.inputSearch(v)}
+            onConfirm={() => page.searchAction()}
+          >
+            <button type="button" class="sc-action" onClick={() => page.searchAction()}>
+              {d.searchValNull ? '取消' : '搜索'}
+            </button>
+          </SearchBoxView>
         </div>
       </div>
       <div class="sc-list">

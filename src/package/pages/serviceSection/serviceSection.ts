@@ -1,10 +1,11 @@
 import MpNavigationBar from '../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../framework/component';
-import { Page, type ScrollEvent } from '../../../framework/page';
+import type { ScrollEvent } from '../../../framework/page';
 import { followScroll } from '../../../utils/backToTop';
 import { ListBinding } from '../../../utils/listBinding';
 import { pagePath, STORE_PAGE } from '../../../utils/paths';
 import { dial } from '../../../utils/phoneCall';
+import { ThemedListPage } from '../../../utils/themedList';
 import { readStation, STATION_FOOTER_AFTER, stationParams, type ServiceStation } from './stations';
 
 export interface ServiceSectionData {
@@ -23,11 +24,12 @@ export interface ServiceSectionData {
  * page does not end it (every later bottom asks for the next page), a refusal does, and the empty state
  * shows exactly while no station is listed.
  */
-export default class ServiceSection extends Page<ServiceSectionData> {
+export default class ServiceSection extends ThemedListPage<ServiceSectionData, ServiceStation> {
   data: ServiceSectionData = { stations: [], keyword: '', page: 1, updata: true, nodata: false, showLoading: true, floorstatus: false };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '服务站', back: true });
-  private readonly list = new ListBinding(this, {
+  protected readonly footerAfter = STATION_FOOTER_AFTER;
+  protected readonly list = new ListBinding(this, {
     call: 'serviceData',
     params: (t) => stationParams(t.page, t.key),
     read: readStation,
@@ -37,20 +39,8 @@ export default class ServiceSection extends Page<ServiceSectionData> {
     also: (taken) => ({ nodata: taken.rows.length === 0 }),
   });
 
-  onLoad(): void {
-    this.list.reload();
-  }
-
-  onReachBottom(): void {
-    this.list.more();
-  }
-
   onPageScroll(e: ScrollEvent): void {
     followScroll(this, e);
-  }
-
-  get footerShown(): boolean {
-    return this.data.stations.length > STATION_FOOTER_AFTER;
   }
 
   /** Each edit of the search box; nothing is sent until the member confirms. */

@@ -4,6 +4,7 @@ import LoadingView from '../../../components/loading/loading.view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../../components/nodata/nodata.view';
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
+import SearchBoxView from '../../../components/searchBox/searchBox.view';
 import { iconUrl } from '../../../utils/filters';
 import type ServiceSection from './serviceSection';
 import { stationContact, type ServiceStation } from './stations';
@@ -55,28 +56,13 @@ function StationRow({ row, page }: RowProps<ServiceStation, { page: ServiceSecti
 /** The service stations: the search box, a row per station, the footer past five rows, the empty state. */
 export default function ServiceSectionView({ page }: { page: ServiceSection }) {
   const d = page.data;
-  const submit = (e: Event) => {
-    e.preventDefault();
-    page.search();
-  };
   return (
     <div class="sv-page">
       <div class="sv-top">
         <MpNavigationBarView model={page.navBar} />
-        <form class="sv-search" action="" role="search" onSubmit={submit}>
-          <label class="sv-search-box">
-            <img src={iconUrl('m_search.png')} alt="" />
-            <input
-              class="sv-input"
-              type="search"
-              enterKeyHint="search"
-              value={d.keyword}
-              placeholder="搜索店铺"
-              aria-label="搜索店铺"
-              onInput={(e) => page.typeKeyword(e.currentTarget.value)}
-            />
-          </label>
-        </form>
+        <div class="sv-search">
+          <SearchBoxView value={d.keyword} placeholder="搜索店铺" onInput={(v) => page.typeKeyword(v)} onConfirm={() => page.search()} />
+        </div>
       </div>
       <div class="sv-list">
         <ListRows rows={d.stations} rowKey={rowKey} view={StationRow} shared={{ page }} />
