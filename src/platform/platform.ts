@@ -77,7 +77,7 @@ export interface PushService {
 }
 
 /** A permission the app asks of the member by its scope, as the platform's settings page lists it. */
-export type PermissionScope = 'location';
+export type PermissionScope = 'location' | 'album';
 
 export interface PermissionService {
   /** Asks for one run-time permission: 1 when granted, 0 or another value when not. */
@@ -86,6 +86,8 @@ export interface PermissionService {
   openSettings(): void;
   /** Whether the permission is granted now; rejects with a ServiceFailure when the settings cannot be read. */
   granted(scope: PermissionScope): Promise<boolean>;
+  /** Asks the member for the permission; resolves with whether it was granted (a refusal resolves false). */
+  authorize(scope: PermissionScope): Promise<boolean>;
   /**
    * Opens the app's permission settings and resolves once the member is back, with whether the permission
    * is granted then; rejects with a ServiceFailure when the settings cannot be opened.
@@ -121,6 +123,8 @@ export interface MessengerService {
    * where the platform cannot share.
    */
   shareToChat(content: SharedPage | null): Promise<void>;
+  /** Hides the platform's share menu on the page on top; a platform without one does nothing. */
+  hideShareMenu(): void;
 }
 
 /** What a page hands the platform's share: its title, path and picture. */

@@ -26,7 +26,7 @@ import type { Model } from '../framework/model';
 import { ui } from '../framework/services';
 import { apiCall, ApiModel, type ApiName } from './api';
 import { requestWithCompletion, type HTTP } from './http';
-import { PagedList, type PageTaken, type PageTicket, type RowReader } from './pagedList';
+import { PagedList, type EndRule, type PageTaken, type PageTicket, type RowReader } from './pagedList';
 import type { Params } from './params';
 import type { ApiReply } from './reply';
 
@@ -66,6 +66,8 @@ export interface ListConfig<D, Row> {
   endOnRefusal?: boolean;
   /** Whether a reply counts as a refusal; by default any code but "000". */
   refused?: (reply: ApiReply) => boolean;
+  /** Decides alone whether a reply ends the list, in place of `endOnEmpty` and `endOnRefusal`. */
+  ends?: EndRule;
   /** Further state a current reply gives (counts, dots), written in the same `setData` as the rows. */
   also?: (taken: PageTaken<Row>, reply: ApiReply) => Partial<D>;
   /** Runs after a current reply was applied (a toast on a refusal, a scroll). */
@@ -99,6 +101,7 @@ export class ListBinding<D extends object, Row> {
       endOnEmpty: config.endOnEmpty,
       endOnRefusal: config.endOnRefusal,
       refused: config.refused,
+      ends: config.ends,
     });
     this.api = config.api ?? new ApiModel();
   }

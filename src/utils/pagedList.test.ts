@@ -142,4 +142,25 @@ describe('PagedList', () => {
     list.next();
     expect(list.take(list.load(), reply)?.more).toBe(more);
   });
+
+  it("a list of its own end rule is told the refusal, the page's raw rows and the rows held before", () => {
+    const facts: unknown[] = [];
+    const list = new PagedList('', {
+      ...raw,
+      ends: (reply, f) => {
+        facts.push(f);
+        return reply.code === '999';
+      },
+    });
+    expect(list.take(list.load(), ok({ list_data: [] }))?.more).toBe(true);
+    list.next();
+    expect(list.take(list.load(), ok({ list_data: rows(1, 2) }))?.more).toBe(true);
+    list.next();
+    expect(list.take(list.load(), refusal)?.more).toBe(false);
+    expect(facts).toEqual([
+      { refused: false, rawCount: 0, heldBefore: 0 },
+      { refused: false, rawCount: 2, heldBefore: 0 },
+      { refused: true, rawCount: 0, heldBefore: 2 },
+    ]);
+  });
 });

@@ -27,7 +27,20 @@ export interface PagedListOptions<Row> {
   endOnRefusal?: boolean;
   /** Whether a reply counts as a refusal; by default any code but "000". */
   refused?: (reply: ApiReply) => boolean;
+  /** Decides alone whether a reply ends the list, in place of `endOnEmpty` and `endOnRefusal`. */
+  ends?: EndRule;
 }
+
+/** What a list's own end rule is told of a reply to a current load. */
+export interface EndFacts {
+  refused: boolean;
+  /** The reply rows of this page before reading; none for a refusal. */
+  rawCount: number;
+  /** The rows the list held before this reply. */
+  heldBefore: number;
+}
+
+export type EndRule = (reply: ApiReply, facts: EndFacts) => boolean;
 
 /** One load of one page, as `load` tagged it. */
 export interface PageTicket {
@@ -140,7 +153,12 @@ export class PagedList<Row> {
       const row = this.options.read(r, this.held.length + added.length);
       if (row !== null) added.push(row);
     }
-    if (refused ? this.options.endOnRefusal !== false : raw.length === 0 && this.options.endOnEmpty !== false) this.hasMore = false;
+    const ends = this.options.ends
+      ? this.options.ends(reply, { refused, rawCount: raw.length, heldBefore: this.held.length })
+      : refused
+        ? this.options.endOnRefusal !== false
+        : raw.length === 0 && this.options.endOnEmpty !== false;
+    if (ends) this.hasMore = false;
     if (added.length) this.held = [...this.held, ...added];
     return {
       rows: this.held,

@@ -43,7 +43,9 @@ export type UnlistedPath =
   | 'pages/webCgzh/webCgzh'
   | 'pages/webUnbind/webUnbind'
   // The campaign's withdrawal page.
-  | 'package/pages/getCash/getCash';
+  | 'package/pages/getCash/getCash'
+  // The earnings' withdrawal page.
+  | 'package/pages/getCash1/getCash1';
 
 /** `/path` with its query, every value encoded. */
 export function pagePath(path: PagePath | UnlistedPath, query: QueryRecord = {}): string {

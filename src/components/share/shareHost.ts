@@ -42,6 +42,8 @@ export interface ShareOptions {
   probe?: boolean;
   /** `goodsShare` names the kind of thing shared with `type` (default true). */
   sendType?: boolean;
+  /** The `type` `goodsShare` sends, where it is not the dialog's kind of poster. */
+  shareType?: string;
 }
 
 /**
@@ -54,14 +56,14 @@ export function openShareDialog(
   api: ApiModel,
   share: Share,
   item: () => SharedItem,
-  { probe = true, sendType = true }: ShareOptions = {},
+  { probe = true, sendType = true, shareType }: ShareOptions = {},
 ): void {
   const show = () => {
     const { ff, title, photo } = item();
     const { pid, shareimg } = host.data;
     share.setProps({ title, ff, photo, pid, shareimg });
     host.setData({ isShow: true });
-    api.goodsShare(sendType ? { id: ff, type: share.props.type } : { id: ff }, (shared) => {
+    api.goodsShare(sendType ? { id: ff, type: shareType ?? share.props.type } : { id: ff }, (shared) => {
       if (shared.code !== '000') return;
       const own = str(field(shared.data, 'pid'));
       host.setData({ pid: own });

@@ -40,11 +40,13 @@ export type DeviceServiceName =
   | 'permissions.request'
   | 'permissions.openSettings'
   | 'permissions.granted'
+  | 'permissions.authorize'
   | 'permissions.openSettingsFor'
   | 'messenger.login'
   | 'messenger.getProfile'
   | 'messenger.openCustomerService'
-  | 'messenger.shareToChat';
+  | 'messenger.shareToChat'
+  | 'messenger.hideShareMenu';
 
 /** One call of a device service, with the (fake) time it was made. */
 export interface ServiceCall {
@@ -79,6 +81,8 @@ export interface TestPlatform extends Platform {
   permissionAnswer: ServiceAnswer<number>;
   /** Whether each scope is granted, as `permissions.granted` reads it (a failure: the settings cannot be read). */
   granted: Record<PermissionScope, ServiceAnswer<boolean>>;
+  /** What the member answers when `permissions.authorize` asks for a scope: grant (true) or refuse; a grant then stands in `granted`. */
+  authorizeChoice: ServiceAnswer<boolean>;
   /** What the member does on the settings page `permissions.openSettingsFor` opens: grant (true) or not; it then stands in `granted`. */
   settingsChoice: ServiceAnswer<boolean>;
   /** The answer of every `messenger.login`. */
@@ -126,7 +130,8 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
     menuButton: opts.menuButton ?? null,
     pushAnswers: [],
     permissionAnswer: 1,
-    granted: { location: true },
+    granted: { location: true, album: true },
+    authorizeChoice: true,
     settingsChoice: true,
     messengerAnswer: { code: '' },
     messengerProfile: null,
@@ -154,6 +159,12 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
         record('permissions.granted', [scope]);
         return settle(p.granted[scope]);
       },
+      authorize(scope) {
+        record('permissions.authorize', [scope]);
+        const choice = p.authorizeChoice;
+        if (choice === true) p.granted[scope] = true;
+        return settle(choice);
+      },
       openSettingsFor(scope) {
         record('permissions.openSettingsFor', [scope]);
         const choice = p.settingsChoice;
@@ -177,6 +188,9 @@ export function testPlatform(opts: TestPlatformOptions = {}): TestPlatform {
       shareToChat(content) {
         record('messenger.shareToChat', [content]);
         return Promise.resolve();
+      },
+      hideShareMenu() {
+        record('messenger.hideShareMenu');
       },
     },
   };

@@ -8,14 +8,16 @@ export function webPush(): PushService {
 
 /**
  * A browser asks for no run-time permissions of its own kind, and has no app settings page to open. The
- * location permission is the browser's own geolocation permission.
+ * location permission is the browser's own geolocation permission; a browser has no album permission (a
+ * saved picture is a download), so that one is always held.
  */
 export function webPermissions(): PermissionService {
   return {
     request: () => Promise.resolve(1),
     openSettings: () => {},
-    granted: async () => (await geolocationPermission()) === 'granted',
-    openSettingsFor: () => settleGeolocationPermission(),
+    granted: async (scope) => scope === 'album' || (await geolocationPermission()) === 'granted',
+    authorize: (scope) => (scope === 'album' ? Promise.resolve(true) : settleGeolocationPermission()),
+    openSettingsFor: (scope) => (scope === 'album' ? Promise.resolve(true) : settleGeolocationPermission()),
   };
 }
 
@@ -32,5 +34,7 @@ export function webMessenger(): MessengerService {
     getProfile: () => Promise.resolve(null),
     openCustomerService: () => Promise.reject<void>({ errMsg: NO_CUSTOMER_SERVICE } satisfies ServiceFailure),
     shareToChat: () => Promise.reject<void>({ errMsg: NO_CHAT_SHARE } satisfies ServiceFailure),
+    // The browser has no share menu to hide.
+    hideShareMenu: () => {},
   };
 }

@@ -12,15 +12,7 @@ export interface LoanFields {
   code: string;
 }
 
-/**
- * The numbers an SMS code is sent to: 1, then one of the allowed second and third digits, then eight
- * more. Stricter than the submit rule (146… passes that one, not this).
- */
-const CODE_MOBILE = /^1(?:3\d|4[579]|5[0-35-9]|66|7[01356-8]|8\d|9[89])\d{8}$/;
-
-export function codeMobile(mobile: string): boolean {
-  return CODE_MOBILE.test(mobile);
-}
+export { codeMobile, formScrollTarget } from '../../../utils/businessForms';
 
 export const MOBILE_WRONG = '请填写正确的手机号';
 
@@ -34,11 +26,6 @@ export function loanRefusal(f: LoanFields): string | null {
   if (!validMobile(f.mobile)) return MOBILE_WRONG;
   if (!f.code) return '请填写验证码';
   return null;
-}
-
-/** Where the apply picture scrolls the page: the form's top 55 px plus the bar's height below the window's top. */
-export function formScrollTarget(formTop: number, scolTop: number, navBarHeight: number): number {
-  return formTop + scolTop - navBarHeight - 55;
 }
 
 export const SHARE_TITLE = '助力电子抗疫，贷款90天免息';
