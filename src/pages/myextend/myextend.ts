@@ -3,8 +3,7 @@ import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { followBannerLink, readBanners, type Banner } from '../../utils/banner';
-import { webViewFallback } from '../../utils/bannerLink';
+import { followBannerLink, readBanners, UNMARKED_BANNER_PAGE, type Banner } from '../../utils/banner';
 import { readPaidServices } from '../../utils/membership';
 import { pagePath } from '../../utils/paths';
 import { callBackEnd } from '../../utils/payment';
@@ -62,6 +61,6 @@ export default class MyExtend extends Page<MyExtendData> {
   /** A slide: its link by the banner link rule; this page keeps no sign-in marks and has no hand-off. */
   tapBanner(index: number): void {
     const banner = this.data.banners[index];
-    if (banner) followBannerLink(this.nav, banner.url, { marks: {}, handoff: false, fallback: webViewFallback });
+    if (banner) followBannerLink(this.nav, banner.url, UNMARKED_BANNER_PAGE);
   }
 }
