@@ -68,7 +68,7 @@ describe('the daily cash campaign against the stand-in', () => {
     expect(await packet.locator('.money-opened-figure').textContent()).toBe(`￥${total}`);
     await packet.getByRole('button', { name: '关闭' }).click();
     expect(await back.locator('.money-figure').textContent()).toBe(`￥${total}`);
-    expect(await back.locator('.money-task-button').allTextContents()).toEqual(['已签到', '去邀请', '去发布']);
+    expect(await back.locator('.campaign-task-button').allTextContents()).toEqual(['已签到', '去邀请', '去发布']);
     expect(await back.locator('.money-list .money-row-figure').allTextContents()).toEqual([`已获得${yuan(day)}元`, `已获得${first}元`]);
     expect(e.pageErrors).toEqual([]);
   });

@@ -1,15 +1,7 @@
 /** The daily cash campaign's sample figures: what each task pays, and the posts and ranking of other members. */
+import type { TaskCode } from '../../src/utils/campaignTasks';
 
-export type TaskCode = '10' | '20' | '30' | '40' | '50' | '60';
-
-export const TASK_TITLES: Readonly<Record<TaskCode, string>> = {
-  '10': '首次登录',
-  '20': '申请开店',
-  '30': '上传商品',
-  '40': '签到',
-  '50': '邀请好友',
-  '60': '发布求购',
-};
+export { TASK_TITLES, type TaskCode } from '../../src/utils/campaignTasks';
 
 /** What each task pays, in cents; the check-in pays by the day (`checkInCents`). */
 export const TASK_CENTS: Readonly<Record<TaskCode, number>> = {

@@ -1,3 +1,4 @@
+import { taskCode } from '../../src/utils/campaignTasks';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest } from '../api';
 import { CAMPAIGN_IDS, campaignPeriod, type CampaignDesk, type MemberCash } from '../campaigns';
@@ -168,7 +169,7 @@ function reward(req: ApiRequest, state: DevState, member: Member): ApiReply {
   const cash = state.campaigns.cashOf(member.id);
   const before = cash.available;
   const hadCash = cash.earned > 0;
-  const paid = payTask(state, member, String(Number(text(req, 'code'))), req);
+  const paid = payTask(state, member, taskCode(text(req, 'code')), req);
   return campaignState(state, member, paid, before, hadCash);
 }
 

@@ -7,46 +7,10 @@
 import type { ShareContent } from '../framework/page';
 import { iconUrl } from './filters';
 import { CAMPAIGN_PAGE, pagePath } from './paths';
+import { TASK, taskCode, type TaskCode } from './campaignTasks';
 import { field, readFields, records, stateText, str, type UnknownRecord } from './reply';
 
-/** The campaign's task codes. */
-export const TASK = {
-  /** The first sign-in through the campaign. */
-  signIn: '10',
-  /** Identity or enterprise certification. */
-  certify: '20',
-  /** Publishing a goods item. */
-  goods: '30',
-  /** The daily check-in. */
-  checkIn: '40',
-  /** Opening a friend's invitation. */
-  invite: '50',
-  /** Publishing a purchase request. */
-  purchase: '60',
-} as const;
-
-export type TaskCode = (typeof TASK)[keyof typeof TASK];
-
-/** Each task's title as the back end gives it in `task_amount.title`. */
-export const TASK_TITLES: Readonly<Record<TaskCode, string>> = {
-  '10': '首次登录',
-  '20': '申请开店',
-  '30': '上传商品',
-  '40': '签到',
-  '50': '邀请好友',
-  '60': '发布求购',
-};
-
-/** A task code of a query or a reply as text; a code sent as a number reads as its text. */
-export function taskCode(v: unknown): string {
-  return stateText(v);
-}
-
-/** The task a code names; null for any other value. */
-export function taskOf(v: unknown): TaskCode | null {
-  const code = taskCode(v);
-  return Object.hasOwn(TASK_TITLES, code) ? (code as TaskCode) : null;
-}
+export { TASK, TASK_TITLES, taskCode, type TaskCode } from './campaignTasks';
 
 /** A campaign's period: its first and last moment, as the back end writes them. */
 export interface CampaignInfo {

@@ -61,7 +61,7 @@ describe('the campaign page as drawn', () => {
     expect(textsOf(root, '.money-days')).toEqual(['本期活动还有12天结束']);
     expect(textsOf(root, '.money-next')).toEqual(['发布商品，再领一次现金']);
     // The purchase request's mark is missing: its row shows no button.
-    expect(textsOf(root, '.money-task-button')).toEqual(['已签到', '去邀请']);
+    expect(textsOf(root, '.campaign-task-button')).toEqual(['已签到', '去邀请']);
     expect(textsOf(root, '.money-row-figure')).toEqual(['帮你获得3.50元']);
     page.selectTab(1);
     await redraw();

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from 'preact';
+import CampaignTaskView from '../../../components/campaignTask/campaignTask.view';
 import CertificationView from '../../../components/certification/certification.view';
 import { swallowMoveOutside } from '../../../components/dialogSheet/dialogSheet.view';
 import ListRows, { type RowProps } from '../../../components/listRows/listRows.view';
@@ -8,7 +9,7 @@ import ShareView from '../../../components/share/share.view';
 import type { CashRecord, RankingRow, WithdrawalPost } from '../../../utils/campaign';
 import { iconUrl } from '../../../utils/filters';
 import type Money from './money';
-import { cashRecordText, cashTipButton, nextTaskButton, rankingLine, redPacketTexts } from './rewardDialogs';
+import { cashRecordText, cashTipButton, nextTaskButton, rankingLine, redPacketTexts, taskButton } from './rewardDialogs';
 import './money.css';
 
 export { default as Model } from './money';
@@ -58,24 +59,6 @@ function RankRow({ row }: RowProps<RankingRow>) {
     <div class="money-row list-row">
       <Person avatar={row.avatar} name={row.nick_name} time={rankingLine(row.withdraw_amount, row.updated_at)} />
       <div class="money-row-figure">已获得{row.total_amount}元</div>
-    </div>
-  );
-}
-
-function TaskRow(props: { icon: string; title: string; note: string; finish: string; open: string; done: string; onTap: () => void }) {
-  const { icon, title, note, finish, open, done, onTap } = props;
-  return (
-    <div class="money-task">
-      <img class="money-task-icon" src={picture(icon)} alt="" />
-      <div class="money-task-text">
-        <div class="money-task-title">{title}</div>
-        <div class="money-task-note">{note}</div>
-      </div>
-      {finish === '0' || finish === '1' ? (
-        <button type="button" class={`money-task-button${finish === '1' ? ' money-task-done' : ''}`} onClick={onTap}>
-          {finish === '0' ? open : done}
-        </button>
-      ) : null}
     </div>
   );
 }
@@ -155,32 +138,26 @@ export default function MoneyView({ page }: { page: Money }) {
 
       <section class="money-card">
         <h2 class="money-card-title">每日任务</h2>
-        <TaskRow
+        <CampaignTaskView
           icon="m_icon1.png"
           title="每日签到"
           note="每日签到即可领取现金。"
-          finish={d.finish1}
-          open="去签到"
-          done="已签到"
+          button={taskButton(d.finish1, '去签到', '已签到')}
           onTap={() => page.checkInTask()}
         />
-        <TaskRow
+        <CampaignTaskView
           icon="m_icon2.png"
           title="邀请好友"
           note="邀请好友发布商品即可领取现金。"
-          finish={d.finish2}
-          open="去邀请"
-          done="已邀请"
+          button={taskButton(d.finish2, '去邀请', '已邀请')}
           onTap={() => page.inviteTask()}
         />
         <h2 class="money-card-title">推荐任务</h2>
-        <TaskRow
+        <CampaignTaskView
           icon="m_icon1.png"
           title="发布求购"
           note="发布求购即可领取现金。"
-          finish={d.finish3}
-          open="去发布"
-          done="已发布"
+          button={taskButton(d.finish3, '去发布', '已发布')}
           onTap={() => page.purchaseTask()}
         />
       </section>

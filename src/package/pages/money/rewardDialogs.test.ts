@@ -11,6 +11,7 @@ import {
   nextTaskButton,
   rankingLine,
   redPacketTexts,
+  taskButton,
 } from './rewardDialogs';
 
 describe('the campaign arrival rules', () => {
@@ -126,6 +127,14 @@ describe('red packets, the cash tip and the next-task buttons', () => {
     ['无', false],
   ])('available %j is below the threshold: %s', (available, below) => {
     expect(belowThreshold(available)).toBe(below);
+  });
+
+  it.each([
+    ['0', { text: '去签到', done: false }],
+    ['1', { text: '已签到', done: true }],
+    ['', null],
+  ])('a task row marked %j', (finish, button) => {
+    expect(taskButton(finish, '去签到', '已签到')).toEqual(button);
   });
 
   it.each([

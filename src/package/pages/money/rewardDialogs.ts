@@ -185,3 +185,10 @@ export function rankingLine(withdrawAmount: string, updatedAt: string): string {
   const cents = toCents(withdrawAmount);
   return cents !== null && cents > 0 ? `成功领取${withdrawAmount}元` : updatedAt;
 }
+
+/** A task row's button by its done mark: "0" the open text, "1" the done text greyed; none for any other mark. */
+export function taskButton(finish: string, open: string, done: string): { text: string; done: boolean } | null {
+  if (finish === '0') return { text: open, done: false };
+  if (finish === '1') return { text: done, done: true };
+  return null;
+}

@@ -1,3 +1,4 @@
+import CampaignTaskView from '../../../components/campaignTask/campaignTask.view';
 import { swallowMoveOutside } from '../../../components/dialogSheet/dialogSheet.view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import { iconUrl } from '../../../utils/filters';
@@ -48,16 +49,13 @@ export default function SignInView({ page }: { page: SignIn }) {
       </section>
       <section class="checkin-card">
         <h2 class="checkin-title">每日任务</h2>
-        <div class="checkin-task">
-          <img class="checkin-task-icon" src={picture('m_icon2.png')} alt="" />
-          <div class="checkin-task-text">
-            <div class="checkin-task-title">邀请好友</div>
-            <div class="checkin-task-note">邀请好友发布商品即可领取现金。</div>
-          </div>
-          <button type="button" class="checkin-task-button" onClick={() => page.invite()}>
-            去邀请
-          </button>
-        </div>
+        <CampaignTaskView
+          icon="m_icon2.png"
+          title="邀请好友"
+          note="邀请好友发布商品即可领取现金。"
+          button={{ text: '去邀请', done: false }}
+          onTap={() => page.invite()}
+        />
       </section>
       {d.alert ? (
         <div class="dialog-mask checkin-mask" onTouchMove={swallowMove}>
