@@ -9,7 +9,7 @@ import ShareView from '../../../components/share/share.view';
 import type { CashRecord, RankingRow, WithdrawalPost } from '../../../utils/campaign';
 import { iconUrl } from '../../../utils/filters';
 import type Money from './money';
-import { cashRecordText, cashTipButton, nextTaskButton, rankingLine, redPacketTexts, taskButton } from './rewardDialogs';
+import { cashRecordText, cashTipButton, nextTaskButton, rankingLine, redPacketTexts, taskButton, type NextButton } from './rewardDialogs';
 import './money.css';
 
 export { default as Model } from './money';
@@ -83,6 +83,34 @@ function ClosedPacket({ name, onTap }: { name: string; onTap: () => void }) {
       <button type="button" class="money-packet" aria-label="拆红包" onClick={onTap}>
         <img src={picture(name)} alt="" />
       </button>
+    </Layer>
+  );
+}
+
+/** The opened red packet and the cash tip: what the member holds, and the button of the next task. */
+function CashCard(props: {
+  label: string;
+  headline: string;
+  note?: string;
+  figure: string;
+  message: string;
+  offer: NextButton;
+  page: Money;
+  onClose: () => void;
+}) {
+  const { label, headline, note, figure, message, offer, page, onClose } = props;
+  return (
+    <Layer label={label}>
+      <div class="money-opened" style={{ backgroundImage: `url("${picture('ballet.png')}")` }}>
+        <div class="money-opened-headline">{headline}</div>
+        {note ? <div class="money-opened-note">{note}</div> : null}
+        <div class="money-opened-figure">￥{figure}</div>
+        <div class="money-opened-message">{message}</div>
+        <button type="button" class="money-offer" onClick={() => page.runControl(offer.control)}>
+          {offer.text}
+        </button>
+      </div>
+      <CloseButton onTap={onClose} />
     </Layer>
   );
 }
@@ -192,18 +220,16 @@ export default function MoneyView({ page }: { page: Money }) {
       {d.ismon3 ? <ClosedPacket name="packet2.png" onTap={() => page.get2()} /> : null}
       {d.ismon5 ? <ClosedPacket name="packet2.png" onTap={() => page.get3()} /> : null}
       {d.ismon2 ? (
-        <Layer label="现金红包">
-          <div class="money-opened" style={{ backgroundImage: `url("${picture('ballet.png')}")` }}>
-            <div class="money-opened-headline">{opened.headline}</div>
-            <div class="money-opened-note">已存入现金账户</div>
-            <div class="money-opened-figure">￥{detail.available_amount}</div>
-            <div class="money-opened-message">{opened.message}</div>
-            <button type="button" class="money-offer" onClick={() => page.runControl(opened.button.control)}>
-              {opened.button.text}
-            </button>
-          </div>
-          <CloseButton onTap={() => page.closeOpened()} />
-        </Layer>
+        <CashCard
+          label="现金红包"
+          headline={opened.headline}
+          note="已存入现金账户"
+          figure={detail.available_amount}
+          message={opened.message}
+          offer={opened.button}
+          page={page}
+          onClose={() => page.closeOpened()}
+        />
       ) : null}
       {d.ismon4 ? (
         <Layer label="邀你获得现金红包">
@@ -237,17 +263,15 @@ export default function MoneyView({ page }: { page: Money }) {
         </Layer>
       ) : null}
       {tip ? (
-        <Layer label="您已获得现金">
-          <div class="money-opened money-tip" style={{ backgroundImage: `url("${picture('ballet.png')}")` }}>
-            <div class="money-opened-headline">您已获得现金</div>
-            <div class="money-opened-figure">￥{detail.available_amount}</div>
-            <div class="money-opened-message">累积到100元就可以提现啦，快去领取更多现金吧</div>
-            <button type="button" class="money-offer" onClick={() => page.runControl(tip.control)}>
-              {tip.text}
-            </button>
-          </div>
-          <CloseButton onTap={() => page.closeTip()} />
-        </Layer>
+        <CashCard
+          label="您已获得现金"
+          headline="您已获得现金"
+          figure={detail.available_amount}
+          message="累积到100元就可以提现啦，快去领取更多现金吧"
+          offer={tip}
+          page={page}
+          onClose={() => page.closeTip()}
+        />
       ) : null}
 
       <CertificationView model={page.certification} />
