@@ -21,6 +21,7 @@ describe('the picture table', () => {
     ['/images/icon/unknown_mark.png', 'product'],
     ['/images/avatar/anyone.png', 'avatar'],
     ['/images/quote/ams1117.png', 'product'],
+    ['/images/loan/order.png', 'icon'],
   ])('draws %s as a %s', (path, kind) => {
     expect(pictureOf(path).kind).toBe(kind);
   });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { MESSAGE_TYPE_PICTURES } from './data/messagePictures';
 import { backdropHue, PICTURES, PRODUCT_WORDS, type PictureSpec } from './data/pictures';
 
 /** The app's accent colour (the house style's `--c-accent`), and the grey of unselected and empty states. */
@@ -37,6 +38,7 @@ export function pictureOf(path: string): PictureSpec {
   const folder = parts.at(-2) ?? '';
   if (folder === 'avatar') return { kind: 'avatar' };
   if (folder === 'bank') return { kind: 'icon', icon: 'building-bank' };
+  if (folder === 'loan' && Object.hasOwn(MESSAGE_TYPE_PICTURES, name)) return MESSAGE_TYPE_PICTURES[name]!;
   if (Object.hasOwn(PICTURES, name)) return PICTURES[name]!;
   if (/bg|backg|banner|header/i.test(name)) return { kind: 'backdrop', hue: backdropHue(name) };
   if (/btn/i.test(name)) return { kind: 'button' };

@@ -6,7 +6,9 @@
 import { AD_PICTURES } from './adPictures';
 import { CAMPAIGN_PICTURES } from './campaignPictures';
 import { CERTIFICATION_PICTURES } from './certificationPictures';
+import { MESSAGE_PICTURES } from './messagePictures';
 import { PLAN_PICTURES } from './planPictures';
+import { PROMOTION_PICTURES } from './promotionPictures';
 
 /** How a picture is drawn. Icons are icons of the kept set (`@tabler/icons`), by their names there. */
 export type PictureSpec =
@@ -266,8 +268,10 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
 
   ...PLAN_PICTURES,
   ...CERTIFICATION_PICTURES,
+  ...MESSAGE_PICTURES,
   ...AD_PICTURES,
   ...CAMPAIGN_PICTURES,
+  ...PROMOTION_PICTURES,
 };
 
 /** The product drawn for a sample picture, by a word of its file name; a package when none fits. */

@@ -1,4 +1,5 @@
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
+import NodataView from '../../../components/nodata/nodata.view';
 import { RequestBlock } from '../../../components/requestCards/requestCards.view';
 import { isEnded } from '../../../utils/feed/feedCards';
 import type { FeedRequest } from '../../../utils/feed/feedRows';
@@ -76,6 +77,7 @@ export default function SuccessfulView({ page }: { page: Successful }) {
         {d.proActive === 0
           ? d.purList.map((row) => <RequestRow key={row.id} row={row} page={page} />)
           : d.goodsList.map((item) => <GoodsRow key={item.id} item={item} page={page} />)}
+        {(d.proActive === 0 ? d.purList : d.goodsList).length ? null : <NodataView />}
       </div>
     </div>
   );
