@@ -1,4 +1,5 @@
 import type { PayMethodOption } from '../../utils/payment';
+import { balanceLeft } from '../pay/methodList';
 
 /** What an option shows at its right: the radio mark, a forward arrow (adding a card), or why it cannot pay. */
 export type MethodSide = 'radio' | 'arrow' | 'why';
@@ -19,11 +20,10 @@ export interface OrderMethodRow {
 /** How the order payment dialog draws one payment option. */
 export function orderMethodRow(o: PayMethodOption): OrderMethodRow {
   const dimmed = o.can_pay === 0;
-  const left = o.name === 'balance' || o.name === 'credit' ? `（剩余：¥${o.available_balance}）` : '';
   return {
     name: o.name,
     icon: o.icon,
-    title: o.title + left,
+    title: o.title + balanceLeft(o),
     desc: o.desc,
     dimmed,
     side: dimmed ? 'why' : o.name === 'addcard' ? 'arrow' : 'radio',

@@ -14,6 +14,18 @@ describe('method rows', () => {
     expect(optionText(readOption({ name, title: '微信支付', desc: '积分抵扣', available_balance: 12.5 }))).toBe(text);
   });
 
+  it.each([
+    ['wechat', '微信支付', ''],
+    ['points', '积分支付', '积分支付'],
+    ['balance', '余额支付', '余额支付'],
+    ['offline', '网页支付', '网页支付'],
+    ['bindcard_9', '招商银行(8888)', '招商银行(8888)'],
+    ['offline', '', ''],
+  ])('the icon of %s titled "%s" is named "%s" where the text does not show the title', (name, title, iconName) => {
+    const o = readOption({ name, title, desc: '积分抵扣', available_balance: '12.50' });
+    expect(methodRow(o, 'pay').iconName).toBe(iconName);
+  });
+
   type Want = Pick<MethodRow, 'greyed' | 'showDisabledMsg' | 'control' | 'checked'>;
   it.each<[MethodListKind, string, number, number, Want]>([
     ['pay', 'points', 1, 1, { greyed: false, showDisabledMsg: false, control: 'radio', checked: false }],

@@ -10,6 +10,8 @@ export interface MethodRow {
   name: string;
   icon: string;
   text: string;
+  /** The icon's alternative text: the method's title where the text does not show it, so every row has its name. */
+  iconName: string;
   /** The option cannot pay: drawn greyed. */
   greyed: boolean;
   /** `disabled_msg` is drawn under the text. */
@@ -19,12 +21,16 @@ export interface MethodRow {
   checked: boolean;
 }
 
+/** What is left of the wallet or the credit line, as a method row writes it; empty for the other methods. */
+export function balanceLeft(o: PayMethodOption): string {
+  return o.name === 'balance' || o.name === 'credit' ? `（剩余：¥${o.available_balance}）` : '';
+}
+
 /** The text of an option: the title of the phone payment, the description of points, the balance left of wallet and credit. */
 export function optionText(o: PayMethodOption): string {
   if (o.name === 'wechat') return o.title;
   if (o.name === 'points') return o.desc;
-  if (o.name === 'balance' || o.name === 'credit') return `（剩余：¥${o.available_balance}）`;
-  return '';
+  return balanceLeft(o);
 }
 
 function control(o: PayMethodOption, kind: MethodListKind): MethodControl {
@@ -38,10 +44,12 @@ function control(o: PayMethodOption, kind: MethodListKind): MethodControl {
 export function methodRow(o: PayMethodOption, kind: MethodListKind): MethodRow {
   const blocked = o.can_pay === 0;
   const ctl = control(o, kind);
+  const text = optionText(o);
   return {
     name: o.name,
     icon: o.icon,
-    text: optionText(o),
+    text,
+    iconName: text.includes(o.title) ? '' : o.title,
     greyed: blocked,
     showDisabledMsg: kind === 'pay' ? blocked : blocked && o.can_buy === 0,
     control: ctl,

@@ -16,7 +16,11 @@ export function MethodList({ options, kind, onChoose, onRecharge }: MethodListPr
         const row = methodRow(o, kind);
         return (
           <label key={`${o.name}-${i}`} class={`pay-method${row.greyed ? ' pay-method-greyed' : ''}`} data-name={o.name}>
-            {row.icon ? <img class="pay-method-icon" src={row.icon} alt="" /> : <span class="pay-method-icon" />}
+            {row.icon ? (
+              <img class="pay-method-icon" src={row.icon} alt={row.iconName} />
+            ) : (
+              <span class="pay-method-icon" role={row.iconName ? 'img' : undefined} aria-label={row.iconName || undefined} />
+            )}
             <span class="pay-method-text">
               <span class="pay-method-title">{row.text}</span>
               {row.showDisabledMsg ? <span class="pay-method-why">{o.disabled_msg}</span> : null}

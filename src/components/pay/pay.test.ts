@@ -302,6 +302,8 @@ describe('general dialog: the view', () => {
       ['offline', '', false],
     ]);
     expect(rows[1]!.querySelector('.pay-method-why')?.textContent).toBe('points unavailable');
+    // Each row is named: the rows whose text leaves the method unnamed carry the title on the icon.
+    expect(rows.map((r) => r.querySelector('img')?.getAttribute('alt'))).toEqual(['', 'points title', 'balance title', 'offline title']);
     expect(rows.map((r) => r.querySelector<HTMLInputElement>('input')!.disabled)).toEqual([false, true, false, false]);
     expect(rows.some((r) => r.querySelector<HTMLInputElement>('input')!.checked)).toBe(false);
     expect([...root.querySelectorAll('.pay-notice div')].map((d) => d.textContent)).toEqual(['解锁后可查看联系方式', '支付后不支持退款']);
