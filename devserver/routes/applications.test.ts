@@ -41,6 +41,7 @@ describe('the stand-in price publishing application', () => {
 
   it.each<[string, Partial<typeof APPLICATION>, string]>([
     ['another business', { business_name: 'something_else' }, '业务类型错误'],
+    ["a business named after a record's own key", { business_name: 'constructor' }, '业务类型错误'],
     ['no name', { real_name: ' ' }, '请填写姓名'],
     ['a bad mobile', { mobile: '12800138000' }, '请填写正确的手机号'],
     ['no city', { city_id: '', district_id: '' }, '请选择省市'],

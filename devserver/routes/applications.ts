@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../src/utils/reply';
-import type { ApiRequest } from '../api';
+import type { ApiHandler, ApiRequest } from '../api';
 import { areaNames } from '../data/areas';
 import { text } from '../params';
 import { done, refused } from '../replies';
@@ -10,9 +10,15 @@ import { forMember } from './members';
 const APPLY_MOBILE = /^1[3-9]\d{9}$/;
 const NAME_MAX = 20;
 
-/** What a business asks of its application besides a name and a mobile. */
-const BUSINESS_RULES: Readonly<Record<string, { content?: number; city?: boolean }>> = {
-  // Publishing a city's prices: the goods information (at most 200 characters) and the city.
+/** What a member's application asks for besides a name and a mobile, by business. */
+interface MemberBusiness {
+  /** The longest goods information; absent: none is asked for. */
+  content?: number;
+  city?: boolean;
+}
+
+const MEMBER_BUSINESSES: Readonly<Record<string, MemberBusiness>> = {
+  // Publishing a city's prices: the goods information and the city.
   indices_publish: { content: 200, city: true },
 };
 
@@ -25,10 +31,10 @@ function codeKey(business: string, mobile: string): string {
  * An application handed to staff: its business, a name, a mobile (proved by the business's SMS code unless
  * it is the member's own), an area whose ids fit together, and what its business asks for besides.
  */
-function apply(req: ApiRequest, state: DevState, member: Member): ApiReply {
+function memberApplication(req: ApiRequest, state: DevState, member: Member): ApiReply {
   const business_name = text(req, 'business_name').trim();
-  const rules = BUSINESS_RULES[business_name];
-  if (!rules) return refused('业务类型错误');
+  if (!Object.hasOwn(MEMBER_BUSINESSES, business_name)) return refused('业务类型错误');
+  const rules = MEMBER_BUSINESSES[business_name]!;
   const real_name = text(req, 'real_name').trim();
   if (!real_name) return refused('请填写姓名');
   if ([...real_name].length > NAME_MAX) return refused(`姓名不能超过${NAME_MAX}个字`);
@@ -59,10 +65,23 @@ function apply(req: ApiRequest, state: DevState, member: Member): ApiReply {
   return done('提交成功');
 }
 
+/**
+ * The one call every business's application arrives by, answered by the handler of its `business_name`.
+ * A business of another resource adds its own handler here, keyed by its name.
+ */
+export const APPLICATION_BUSINESSES: Readonly<Record<string, ApiHandler>> = Object.fromEntries(
+  Object.keys(MEMBER_BUSINESSES).map((name) => [name, forMember(memberApplication)]),
+);
+
+const submitApply: ApiHandler = (req, ctx) => {
+  const business = text(req, 'business_name').trim();
+  return Object.hasOwn(APPLICATION_BUSINESSES, business) ? APPLICATION_BUSINESSES[business]!(req, ctx) : refused('业务类型错误');
+};
+
 /** Applications to the platform's businesses, kept for staff; their SMS codes are the members module's. */
 export const applicationsModule: RouteModule = {
   name: 'applications',
   api: {
-    'api/businessCollect/submitApply': forMember(apply),
+    'api/businessCollect/submitApply': submitApply,
   },
 };

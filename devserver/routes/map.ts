@@ -22,17 +22,22 @@ export function distanceKm(a: { lng: number; lat: number }, b: { lng: number; la
   return 2 * EARTH_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** The zoom scale that shows stores out to `km` from the place. */
+/** The zoom scale whose map, at phone width, shows stores out to `km` from the place. */
 export function zoomFor(km: number): number {
   const steps: [number, number][] = [
-    [0.8, 16],
-    [1.6, 15],
-    [3, 14],
-    [6, 13],
-    [12, 12],
-    [25, 11],
+    [0.4, 16],
+    [0.8, 15],
+    [1.6, 14],
+    [3.2, 13],
+    [6.4, 12],
+    [13, 11],
   ];
   return steps.find(([upTo]) => km <= upTo)?.[1] ?? 10;
+}
+
+/** The distance the map is zoomed for: that of the store two thirds down the page, so most show and the few far ones stay off the map. */
+function framed(km: readonly number[]): number {
+  return km.length ? km[Math.ceil((km.length * 2) / 3) - 1]! : 0;
 }
 
 /** A place as sent: decimal degrees within range; null for anything else. */
@@ -49,7 +54,7 @@ function nearby(state: DevState, at: { lng: number; lat: number }): { store: Sto
     .sort((a, b) => a.km - b.km || a.store.id - b.store.id);
 }
 
-/** The map search: one page of the stores near a place (the first without a page), their count and a zoom that shows them. */
+/** The map search: one page of the stores near a place (the first without a page), their count and a zoom that shows most of them. */
 function searchMap(req: ApiRequest, state: DevState): ApiReply {
   const at = placeOf(req);
   if (!at) return refused('位置信息有误');
@@ -57,7 +62,7 @@ function searchMap(req: ApiRequest, state: DevState): ApiReply {
   const first = all.slice(0, PAGE_SIZE);
   return ok({
     total_nums: all.length,
-    map_rate: zoomFor(first.at(-1)?.km ?? 0),
+    map_rate: zoomFor(framed(first.map((s) => s.km))),
     merchant_list: page(all, req).map(({ store, km }) => ({
       store_id: store.id,
       merchant_name: store.store_name,
