@@ -38,8 +38,12 @@ function markerIcon(m: MapMarker): L.DivIcon {
   img.height = m.height;
   img.alt = '';
   box.append(label, img);
-  // A box of no size on the point: the marker's own style stands it above the point, however long its label.
-  return L.divIcon({ html: box, className: 'map-marker-anchor', iconSize: [0, 0], iconAnchor: [0, 0] });
+  // A null size leaves the box to the style sheet: as large as its label, standing on the point however long it is.
+  return L.divIcon({
+    html: box,
+    className: 'map-marker-anchor',
+    iconSize: null as unknown as L.PointExpression,
+  });
 }
 
 const TAP_KEYS = new Set(['Enter', ' ']);
@@ -91,16 +95,6 @@ export function mountLeaflet(host: HTMLElement, scene: MapScene, onLabelTap: (id
   const view = new LeafletMapView(baseMap(host, scene.center, scene.zoom), onLabelTap);
   view.show(scene);
   return view;
-}
-
-/** A pin for a picked point. */
-export function pin(at: Coordinates): L.Marker {
-  const box = document.createElement('div');
-  box.className = 'map-pin';
-  return L.marker(latLng(at), {
-    icon: L.divIcon({ html: box, className: 'map-marker-anchor', iconSize: [0, 0], iconAnchor: [0, 0] }),
-    interactive: false,
-  });
 }
 
 export { L };
