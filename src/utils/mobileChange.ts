@@ -4,6 +4,7 @@
  */
 import type { ApiCallback } from './http';
 import type { ApiModel } from './api';
+import { saveStorePhone } from './storeSettings';
 
 export type ChangeType = '1' | '2';
 
@@ -23,6 +24,6 @@ export function askChangeCode(api: ApiModel, type: string, phone: string, done: 
 export function saveChangedNumber(api: ApiModel, type: string, phone: string, code: string, done: ApiCallback): boolean {
   const t = changeType(type);
   if (t === '1') api.postModifyMobile({ mobile: phone, code }, done);
-  else if (t === '2') api.setStoreConfig({ telphone: phone, code }, done);
+  else if (t === '2') saveStorePhone(api, { telphone: phone, code }, done);
   return t !== null;
 }
