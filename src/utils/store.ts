@@ -4,10 +4,10 @@
  * introduction fields and `getStoreContact` the contact; other store rows of the app carry a subset, and
  * what a reply lacks keeps its empty value.
  */
-import { iconUrl } from './filters';
 import { readGoodsItem, type GoodsItem } from './goods';
 import { readSupplyOfferRow, textList, type SupplyOfferRow } from './listingRows';
 import { field, flag, num, records, str } from './reply';
+import { badgeMarks, STORE_PAGE_BADGES, type Badge } from './storeBadges';
 
 /**
  * A badge a store has earned: "diamond", "golden" (tiers), "own" (run by the platform), "person",
@@ -168,24 +168,11 @@ export function introTier(tags: readonly StoreBadge[]): IntroTier {
   return 'common';
 }
 
-export type Badge = { kind: 'picture'; src: string } | { kind: 'text'; text: string };
-
-const BADGES: Readonly<Record<string, Badge>> = {
-  diamond: { kind: 'picture', src: 'diamondone.png' },
-  golden: { kind: 'picture', src: 'goldpne.png' },
-  own: { kind: 'text', text: '自营' },
-  person: { kind: 'text', text: '实' },
-  enterprise: { kind: 'text', text: '企' },
-  account: { kind: 'text', text: '保' },
-};
+export type { Badge };
 
 /** The store's badges in list order, pictures with their icon address; unknown values show nothing. */
 export function storeBadges(tags: readonly StoreBadge[]): Badge[] {
-  return tags.flatMap((t): Badge[] => {
-    const badge = Object.hasOwn(BADGES, t) ? BADGES[t]! : null;
-    if (!badge) return [];
-    return [badge.kind === 'picture' ? { kind: 'picture', src: iconUrl(badge.src) } : badge];
-  });
+  return badgeMarks(tags, STORE_PAGE_BADGES);
 }
 
 /** "主营：" lines: the main products, or the lazy text when there are none. */

@@ -10,17 +10,17 @@ import {
   requestShown,
   storeBadges,
   supplyBody,
-  supplyTagLabels,
   TOP_PICTURE,
   VIDEO_MARK,
   ZONE_IMAGE_TAG,
   type CardPicture,
-  type Mark,
   type RequestCardStyle,
   type SupplyCardStyle,
 } from '../../utils/feed/feedCards';
 import type { FeedOffer, FeedRequest } from '../../utils/feed/feedRows';
 import { filterLook, iconUrl } from '../../utils/filters';
+import { tagLabels } from '../../utils/listingRows';
+import type { Badge } from '../../utils/storeBadges';
 import type { RowProps } from '../listRows/listRows.view';
 import './feedCards.css';
 
@@ -44,12 +44,12 @@ export function keyOpen(open: () => void): (e: JSX.TargetedKeyboardEvent<HTMLEle
   };
 }
 
-export function Badges({ marks }: { marks: Mark[] }) {
+export function Badges({ marks }: { marks: Badge[] }) {
   return (
     <>
       {marks.map((m, i) =>
         m.kind === 'picture' ? (
-          <img key={i} class="fc-badge" src={iconUrl(m.file)} alt="" />
+          <img key={i} class="fc-badge" src={m.src} alt="" />
         ) : (
           <span key={i} class="fc-badge-chip">
             {m.text}
@@ -151,7 +151,7 @@ function Picture({ picture, cls }: { picture: CardPicture; cls: string }) {
 function SupplyRun({ row }: { row: FeedOffer }) {
   return (
     <div class="fc-run">
-      {supplyTagLabels(row.tags_list).map((label, i) => (
+      {tagLabels(row.tags_list).map((label, i) => (
         <span key={i} class="fc-label">
           {label}
         </span>

@@ -8,10 +8,11 @@ import {
   storeBadges,
   storeLink,
   supplyBody,
-  supplyTagLabels,
   TAB_REQUEST_CARD,
   TAB_SUPPLY_CARD,
 } from './feedCards';
+import { iconUrl } from '../filters';
+import { tagLabels } from '../listingRows';
 import { RESULTS_FEED, ZONE_FEED } from './feedConfig';
 
 describe('the request card', () => {
@@ -49,10 +50,10 @@ describe('the request card', () => {
 
   it('draws badges and tag pictures in the order of their lists, and nothing for other values', () => {
     expect(storeBadges(['person', 'own', 'golden', 'image', 'cardvip', 'account'])).toEqual([
-      { kind: 'chip', text: '实' },
-      { kind: 'picture', file: 'goldpne.png' },
-      { kind: 'picture', file: 'hg_vip.png' },
-      { kind: 'chip', text: '保' },
+      { kind: 'text', text: '实' },
+      { kind: 'picture', src: iconUrl('goldpne.png') },
+      { kind: 'picture', src: iconUrl('hg_vip.png') },
+      { kind: 'text', text: '保' },
     ]);
     expect(requestPosterTags(['long', 'service', 'hurry', 'top', 'cash'])).toEqual([
       'eighthotbuylong.png',
@@ -75,7 +76,7 @@ describe('the supply card', () => {
   });
 
   it('labels its tags in list order, leaving out the request-only ones', () => {
-    expect(supplyTagLabels(['check', 'hurry', 'hot', 'real', 'service'])).toEqual(['电话核验', '推荐', '保真', '精选']);
+    expect(tagLabels(['check', 'hurry', 'hot', 'real', 'service'])).toEqual(['电话核验', '推荐', '保真', '精选']);
   });
 
   const pics = (n: number) => Array.from({ length: n }, (_, i) => `p${i}.png`);

@@ -4,22 +4,8 @@
  */
 import { pagePath } from '../paths';
 import { num, str } from '../reply';
+import { badgeMarks, FEED_CARD_BADGES, type Badge } from '../storeBadges';
 import type { FeedOffer, FeedRequest } from './feedRows';
-
-/** A store badge or a listing tag drawn as a picture (an icon file name) or as a short text chip. */
-export type Mark = { kind: 'picture'; file: string } | { kind: 'chip'; text: string };
-
-const picture = (file: string): Mark => ({ kind: 'picture', file });
-const chip = (text: string): Mark => ({ kind: 'chip', text });
-
-const STORE_BADGES: Readonly<Record<string, Mark>> = {
-  cardvip: picture('hg_vip.png'),
-  diamond: picture('diamondone.png'),
-  golden: picture('goldpne.png'),
-  person: chip('实'),
-  enterprise: chip('企'),
-  account: chip('保'),
-};
 
 /** Tags drawn at the right end of a request card's poster row. */
 const REQUEST_POSTER_TAGS: Readonly<Record<string, string>> = {
@@ -27,9 +13,6 @@ const REQUEST_POSTER_TAGS: Readonly<Record<string, string>> = {
   cash: 'eighthotbuycash.png',
   long: 'eighthotbuylong.png',
 };
-
-/** Labels a supply card puts before its category. */
-const SUPPLY_TAG_LABELS: Readonly<Record<string, string>> = { service: '精选', real: '保真', hot: '推荐', check: '电话核验' };
 
 export const TOP_PICTURE = 'topvxn.png';
 export const ENDED_STAMP = 'end.png';
@@ -44,18 +27,13 @@ function pick<T>(table: Readonly<Record<string, T>>, values: readonly string[]):
 }
 
 /** The poster's badges, in the order of `store_tags`; unknown values draw nothing. */
-export function storeBadges(storeTags: readonly string[]): Mark[] {
-  return pick(STORE_BADGES, storeTags);
+export function storeBadges(storeTags: readonly string[]): Badge[] {
+  return badgeMarks(storeTags, FEED_CARD_BADGES);
 }
 
 /** The pictures at the right end of a request card's poster row, in list order. */
 export function requestPosterTags(tags: readonly string[]): string[] {
   return pick(REQUEST_POSTER_TAGS, tags);
-}
-
-/** The labels before a supply card's category, in list order. */
-export function supplyTagLabels(tags: readonly string[]): string[] {
-  return pick(SUPPLY_TAG_LABELS, tags);
 }
 
 /** One "image" picture per "image" tag, for the zone's request title row. */

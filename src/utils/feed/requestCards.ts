@@ -7,17 +7,8 @@ import type { Navigator } from '../../framework/page';
 import { filterLook } from '../filters';
 import { purchaseTagMarks } from '../listingRows';
 import type { Params } from '../params';
-import {
-  ENDED_STAMP,
-  requestLink,
-  requestPosterTags,
-  storeBadges,
-  storeLink,
-  TOP_PICTURE,
-  ZONE_IMAGE_TAG,
-  type Mark,
-  type PlaceWord,
-} from './feedCards';
+import { badgeMarks, FEED_CARD_BADGES, type Badge } from '../storeBadges';
+import { ENDED_STAMP, requestLink, requestPosterTags, storeLink, TOP_PICTURE, ZONE_IMAGE_TAG, type PlaceWord } from './feedCards';
 import type { FeedRequest } from './feedRows';
 
 /** How a list draws the request block: title line, stats line with labels, poster row at the bottom. */
@@ -34,9 +25,13 @@ export interface RequestBlockStyle {
   tint: boolean;
 }
 
-const EVERY_BADGE = ['cardvip', 'diamond', 'golden', 'person', 'enterprise', 'account'] as const;
-
-export const HOT_BLOCK: RequestBlockStyle = { titleMarks: true, shortViews: true, badges: EVERY_BADGE, stamp: ENDED_STAMP, tint: true };
+export const HOT_BLOCK: RequestBlockStyle = {
+  titleMarks: true,
+  shortViews: true,
+  badges: FEED_CARD_BADGES,
+  stamp: ENDED_STAMP,
+  tint: true,
+};
 
 /** The favourites' request row: no tag pictures or pinned mark, plain view counts, the certification badges only. */
 export const FAVOURITE_BLOCK: RequestBlockStyle = {
@@ -48,8 +43,8 @@ export const FAVOURITE_BLOCK: RequestBlockStyle = {
 };
 
 /** The poster's badges a style draws, in the order of `store_tags`. */
-export function badgesOf(storeTags: readonly string[], allowed: readonly string[]): Mark[] {
-  return storeBadges(storeTags.filter((t) => allowed.includes(t)));
+export function badgesOf(storeTags: readonly string[], allowed: readonly string[]): Badge[] {
+  return badgeMarks(storeTags, allowed);
 }
 
 /** The pictures of the hot title line, in the order of the tags: the poster-row tags and "image". */
