@@ -64,7 +64,8 @@ export interface LoanApplication {
 
 /** An application to a business of the platform (publishing prices, …), proved by a code when the mobile is not the member's own. */
 export interface BusinessApplication {
-  memberId: number;
+  /** The member signed in when it was sent; null for the applications anybody may send. */
+  memberId: number | null;
   business_name: string;
   real_name: string;
   mobile: string;

@@ -7,6 +7,7 @@ import {
   MEMBERSHIP_PLANS,
   POINTS_PACKAGES,
   PROP_PACKAGES,
+  RIGHTS_CARDS,
   UNLOCKS,
   type CardKind,
   type CardOffer,
@@ -39,7 +40,7 @@ function suffixed(code: string, prefix: string): string | null {
 /** What a code is; null for a code the stand-in does not sell. */
 export function purchaseOf(code: string): Purchase | null {
   for (const u of UNLOCKS) if (suffixed(code, u.prefix) !== null) return { kind: 'unlock', cardKind: u.kind, price: u.price };
-  const offer = CARD_OFFERS.find((o) => o.name === code);
+  const offer = CARD_OFFERS.find((o) => o.name === code) ?? RIGHTS_CARDS.find((o) => o.name === code);
   if (offer) return { kind: 'card', offer, price: { yuan: offer.yuan, listYuan: offer.listYuan, points: null } };
   const plan = MEMBERSHIP_PLANS.find((p) => p.code === code);
   if (plan) return { kind: 'plan', plan, price: { yuan: plan.yuan, listYuan: plan.listYuan, points: null } };

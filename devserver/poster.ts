@@ -14,6 +14,7 @@ export const POSTER_KINDS = {
   card: '权益卡',
   '365vip': '365会员',
   loan: 'Ostrel金融',
+  spread: '我的推荐码',
 } as const;
 
 export type PosterKind = keyof typeof POSTER_KINDS;

@@ -14,6 +14,7 @@ import { ObjectStore } from './objectStore';
 import { tellOrderChange } from './news';
 import { OrderBook } from './orders';
 import { deliverPropCards, PaymentBook } from './payments';
+import { bookShareEarnings, PromotionDesk } from './promotion';
 import { PointsLedger } from './points';
 import { QuotaDesk } from './quota';
 import { RechargeDesk } from './recharges';
@@ -25,6 +26,7 @@ import { seedGoodsCatalogue } from './seed/goodsCatalogue';
 import { seedMyListings } from './seed/myListings';
 import { seedOrders } from './seed/orders';
 import { seedPoints } from './seed/points';
+import { seedPromotion } from './seed/promotion';
 import { seedSupplyQuotes } from './seed/supplyQuotes';
 import { seedListings } from './seed/listings';
 import { seedLogistics } from './seed/logistics';
@@ -53,6 +55,8 @@ export interface Member {
   store_id: number;
   /** False while a member who signed up has set no nickname; seeded members have one. */
   nicknameSet?: boolean;
+  /** When the member signed up; none for the members there before the stand-in started. */
+  joinedAt?: number;
   /** The profile's other fields, shown by the profile form. */
   company_name?: string;
   telphone?: string;
@@ -105,6 +109,8 @@ export class DevState {
   readonly certifications = new CertificationDesk();
   /** The daily cash campaign: each member's cash of the period, check-ins, invitations and shares. */
   readonly campaigns = new CampaignDesk();
+  /** The invitation reward each member may claim once, and the earnings made through share links. */
+  readonly promotion = new PromotionDesk();
   /** Files uploaded with tickets, served back under their keys. */
   readonly uploads = new ObjectStore();
   /** Sign-in codes by mobile. */
@@ -119,6 +125,8 @@ export class DevState {
   constructor() {
     // Release and refresh cards bought in the props mall go past the daily quota.
     this.payments.onDelivered((memberId, pay_sn) => deliverPropCards(this.quota, memberId, pay_sn));
+    // A payment through a member's share link earns that member a part of it.
+    this.payments.onDelivered((memberId, pay_sn, amount) => bookShareEarnings(this, memberId, pay_sn, amount));
     this.orders.onChanged((o, change) => tellOrderChange(this.messages, (id) => this.stores.stores.get(id)?.owner_id, o, change));
   }
 
@@ -192,5 +200,7 @@ export function seededState(): DevState {
   seedChat(state);
   seedLogistics(state);
   seedMessages(state);
+  // After the stores and the certifications: two store owners are among the invitees.
+  seedPromotion(state, SAMPLE_MEMBER.id);
   return state;
 }

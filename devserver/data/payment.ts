@@ -74,6 +74,30 @@ export const CARD_OFFERS: readonly CardOffer[] = [
   },
 ];
 
+/** The two 30-day rights cards sold by their own pages: unlimited views of one kind for 30 days. */
+export const RIGHTS_CARDS: readonly CardOffer[] = [
+  {
+    name: 'view_contact_card_30days',
+    kind: 'view_contact_card',
+    title: '联系人30天卡',
+    desc: '30天内不限次查看联系方式',
+    yuan: 68,
+    listYuan: 99,
+    times: null,
+    days: 30,
+  },
+  {
+    name: 'view_prices_card_30days',
+    kind: 'view_prices_card',
+    title: '报价30天卡',
+    desc: '30天内不限次查看报价',
+    yuan: 98,
+    listYuan: 129,
+    times: null,
+    days: 30,
+  },
+];
+
 /** The ordinary membership's plans; a plan also counts as an unlimited card of both kinds for its term. */
 export interface MembershipPlanOffer {
   id: number;

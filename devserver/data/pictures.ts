@@ -8,6 +8,7 @@ import { CAMPAIGN_PICTURES } from './campaignPictures';
 import { CERTIFICATION_PICTURES } from './certificationPictures';
 import { MESSAGE_PICTURES } from './messagePictures';
 import { PLAN_PICTURES } from './planPictures';
+import { PROMOTION_PICTURES } from './promotionPictures';
 
 /** How a picture is drawn. Icons are icons of the kept set (`@tabler/icons`), by their names there. */
 export type PictureSpec =
@@ -270,6 +271,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   ...MESSAGE_PICTURES,
   ...AD_PICTURES,
   ...CAMPAIGN_PICTURES,
+  ...PROMOTION_PICTURES,
 };
 
 /** The product drawn for a sample picture, by a word of its file name; a package when none fits. */

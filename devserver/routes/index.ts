@@ -39,6 +39,7 @@ import { ordersModule } from './orders';
 import { paymentsModule } from './payments';
 import { picturesModule } from './pictures';
 import { pointsModule } from './points';
+import { promotionModule } from './promotion';
 import { purchaseRecordsModule } from './purchaseRecords';
 import { rechargeModule } from './recharge';
 import { searchModule } from './search';
@@ -100,6 +101,7 @@ export const MODULES: readonly RouteModule[] = [
   applicationsModule,
   mapModule,
   campaignModule,
+  promotionModule,
   // The themed lists: recommended merchants, service stations and the introduction video.
   adsModule,
   stationsModule,

@@ -6,6 +6,7 @@ import { PICTURE_LIMIT, pictureList, text, textList } from '../params';
 import { dateText, membershipOf } from '../payments';
 import { done, ok, refused, signedOut } from '../replies';
 import type { RouteModule } from '../routeModule';
+import { OPEN_BUSINESSES } from '../promotion';
 import { MOBILE } from '../smsCodes';
 import type { DevState, Member } from '../state';
 
@@ -22,8 +23,9 @@ function sendCode(req: ApiRequest, state: DevState): ApiReply {
 
 /** A code for another business than sign-in (a quote from another mobile, …), checked by that business's call. */
 function sendBusinessCode(req: ApiRequest, state: DevState): ApiReply {
-  if (!req.member) return signedOut();
   const business = text(req, 'business_name');
+  // The applications of the partnership programme and the branded service are open to anybody.
+  if (!req.member && !OPEN_BUSINESSES.has(business)) return signedOut();
   const mobile = text(req, 'mobile');
   if (!business) return refused('业务类型错误');
   if (!MOBILE.test(mobile)) return refused('手机号格式错误');
@@ -42,6 +44,7 @@ function memberByMobile(state: DevState, mobile: string): Member {
     pid: String(1000 + id),
     store_id: 0,
     nicknameSet: false,
+    joinedAt: Date.now(),
   });
 }
 
