@@ -27,7 +27,20 @@ export interface StoreRecord {
   contact: string;
   /** The full number; others see it masked until they unlock it. */
   telphone: string;
+  /** The place as the introduction shows it: the region's names and the detailed address (`storeAddress`). */
   address: string;
+  /** The region of the owner's settings, ids and names; empty where not set. */
+  province_id: string;
+  city_id: string;
+  district_id: string;
+  province_name: string;
+  city_name: string;
+  district_name: string;
+  /** The detailed address of the owner's settings. */
+  company_address: string;
+  company_name: string;
+  /** The shop-front photo; empty when none. */
+  store_header: string;
   licence: string;
   text: string;
   images: string[];
@@ -75,6 +88,12 @@ export const STORE_TABS: readonly StoreTabRecord[] = [
 
 const NO_FIGURES: StoreFigures = { todayCount: 0, todaySum: '0.00', todayIncome: '0.00', count: 0, sum: '0.00', income: '0.00' };
 
+/** The introduction's place: the region's names (a city named as its province once) and the detailed address. */
+export function storeAddress(s: Pick<StoreRecord, 'province_name' | 'city_name' | 'district_name' | 'company_address'>): string {
+  const city = s.city_name === s.province_name ? '' : s.city_name;
+  return `${s.province_name}${city}${s.district_name}${s.company_address}`;
+}
+
 /** Stores, their services and the bookings of them. */
 export class Stores {
   readonly stores = new Map<number, StoreRecord>();
@@ -92,6 +111,15 @@ export class Stores {
       contact: '',
       telphone: '',
       address: '',
+      province_id: '',
+      city_id: '',
+      district_id: '',
+      province_name: '',
+      city_name: '',
+      district_name: '',
+      company_address: '',
+      company_name: '',
+      store_header: '',
       licence: '',
       text: '',
       images: [],

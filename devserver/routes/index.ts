@@ -48,6 +48,7 @@ import { shipmentsModule } from './shipments';
 import { sitePagesModule } from './sitePages';
 import { stationsModule } from './stations';
 import { storesModule } from './stores';
+import { storeSettingsModule } from './storeSettings';
 import { subscriptionsModule } from './subscriptions';
 import { tradeModule } from './trade';
 import { uploadsModule } from './uploads';
@@ -80,6 +81,7 @@ export const MODULES: readonly RouteModule[] = [
   sitePagesModule,
   geocoderModule,
   storesModule,
+  storeSettingsModule,
   goodsModule,
   searchModule,
   ordersModule,

@@ -1,8 +1,8 @@
-import { cityByNames } from '../data/areas';
+import { areaChildren, AREA_TREE, cityByNames } from '../data/areas';
 import { leafByName } from '../data/categories';
 import type { GoodsFields, GoodsRecord } from '../goods';
 import type { DevState, Member } from '../state';
-import { STORE_TABS, type StoreRecord } from '../stores';
+import { STORE_TABS, storeAddress, type StoreRecord } from '../stores';
 import { hoursAgo } from './sampleListing';
 
 /** A sample goods item: its third-level category and its province and city by name, when it went out, and its own fields. */
@@ -66,6 +66,27 @@ function addStore(state: DevState, storeId: number, fields: Omit<Partial<StoreRe
   });
 }
 
+type RegionFields = Pick<StoreRecord, 'province_id' | 'city_id' | 'district_id' | 'province_name' | 'city_name' | 'district_name'>;
+
+/** A store's region and detailed address by names, with the introduction's place made of them. */
+function placed(names: readonly [province: string, city: string, district?: string], company_address: string) {
+  const [province_name, city_name, district_name = ''] = names;
+  const city = cityByNames(province_name, city_name);
+  if (!city) throw new Error(`sample store: no city ${names.join(' ')}`);
+  const cityNode = areaChildren(AREA_TREE.find((p) => p.id === city.province_id)).find((c) => c.id === city.city_id);
+  const district = district_name ? areaChildren(cityNode).find((d) => d.area_name === district_name) : undefined;
+  if (district_name && !district) throw new Error(`sample store: no district ${names.join(' ')}`);
+  const region: RegionFields = {
+    province_id: String(city.province_id),
+    city_id: String(city.city_id),
+    district_id: district ? String(district.id) : '',
+    province_name,
+    city_name,
+    district_name,
+  };
+  return { ...region, company_address, address: storeAddress({ ...region, company_address }) };
+}
+
 const SHENZHEN = ['广东省', '深圳市'] as const;
 const SUZHOU = ['江苏省', '苏州市'] as const;
 const DONGGUAN = ['广东省', '东莞市'] as const;
@@ -76,7 +97,8 @@ function seedGoldenStore(state: DevState): void {
     store_tags: ['golden', 'enterprise', 'account'],
     company_product: 'STM32系列单片机、TI电源芯片、村田/风华贴片电容等原装现货',
     contact: '陈经理',
-    address: '广东省深圳市福田区华强北路赛格广场',
+    ...placed(['广东省', '深圳市', '福田区'], '华强北路赛格广场'),
+    company_name: '深圳市芯源电子有限公司',
     licence: '/images/store/xinyuan-licence.png',
     text: '深圳芯源电子成立于2012年，专注于主动与被动电子元器件分销，原厂及代理渠道供货，库存充足，当天发货，提供BOM配单服务。',
     images: ['/images/store/xinyuan-warehouse.png', '/images/store/xinyuan-office.png'],
@@ -199,7 +221,8 @@ function seedDiamondStore(state: DevState): void {
     store_tags: ['diamond', 'enterprise'],
     company_product: '被动元器件、继电器、SMT贴片加工',
     contact: '王女士',
-    address: '江苏省苏州市工业园区星湖街',
+    ...placed(['江苏省', '苏州市'], '工业园区星湖街'),
+    company_name: '苏州恒创电子贸易有限公司',
     licence: '/images/store/hengchuang-licence.png',
     text: '',
     images: ['/images/store/hengchuang-line.png'],
