@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { standIns, startTestApp, type TestApp } from '../../platform/test/testApp';
 import type Quote from './quote';
-import { keptPrice, needsCode } from './quote';
+import { needsCode } from './quote';
 
 const PURCHASE = 'api/purchase/getPurchaseInfo';
 const MEMBER = 'api/member/getMemberCenterInfo';
@@ -135,9 +135,13 @@ describe('the price field', () => {
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: '单价不能大于99999999.99', icon: 'none', duration: 2000 });
   });
 
-  it('keeps only the part of a pasted text that fits', () => {
-    expect(keptPrice('abc')).toBe('');
-    expect(keptPrice('8.888x')).toBe('8.88');
+  it.each<[string, string]>([
+    ['abc', 'ab'],
+    ['8.888x', '8.888'],
+  ])('a pasted %s loses only its last character, as every amount field', async (pasted, kept) => {
+    const { page } = await openQuote();
+    expect(page.inputPrice(pasted)).toBe(kept);
+    expect(page.data.price).toBe(kept);
   });
 });
 

@@ -8,6 +8,7 @@ import { storage, ui } from '../../framework/services';
 import type { PlaceAreas } from '../../platform/platform';
 import { ApiModel } from '../../utils/api';
 import { ensureAreaList } from '../../utils/caches';
+import { numberFilter } from '../../utils/formFilters';
 import { openSignIn } from '../../utils/gates';
 import { readMemberCenterInfo } from '../../utils/member';
 import { field, list, str, type ApiReply } from '../../utils/reply';
@@ -68,15 +69,6 @@ export interface QuoteData extends AreaTabsFields, PhotoFields {
   codeText: string;
   /** The submit button is disabled. */
   able: boolean;
-}
-
-const PRICE_PATTERN = /^\d*(\.\d{0,2})?$/;
-
-/** Digits, then optionally a point and at most two digits: the typed text loses its last characters until it fits. */
-export function keptPrice(typed: string): string {
-  let text = typed;
-  while (text && !PRICE_PATTERN.test(text)) text = text.slice(0, -1);
-  return text;
 }
 
 /** Whether the code row shows: the contact mobile is not the member's own. */
@@ -167,9 +159,9 @@ export default class Quote extends Page<QuoteData> {
     this.api.getLikeArea({ area_names: [areas.province, areas.city, areas.district].join(',') }, () => {});
   }
 
-  /** The price field: keeps what fits; a price of 99999999.99 or more empties it. Returns what the field shows. */
+  /** The price field: the app's amount filter without its ceiling; a price of 99999999.99 or more empties it. Returns what the field shows. */
   inputPrice(typed: string): string {
-    const kept = keptPrice(typed);
+    const kept = numberFilter(typed, Number.POSITIVE_INFINITY);
     if (Number(kept) >= PRICE_LIMIT) {
       toast(QUOTE_TEXTS.tooHigh, TOAST_MS);
       this.setData({ price: '' });
