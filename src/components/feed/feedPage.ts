@@ -15,6 +15,7 @@ import { createComponent, Presence } from '../../framework/component';
 import { Page, type ScrollEvent, type ShareContent } from '../../framework/page';
 import type { Query } from '../../framework/query';
 import { storage, ui } from '../../framework/services';
+import { dropAddressHandBack } from '../../utils/addressHandBack';
 import { ApiModel } from '../../utils/api';
 import type { AreaEntry } from '../../utils/caches';
 import { areaTree, ensureAreaList, refreshCates, type CategoryNode } from '../../utils/caches';
@@ -50,9 +51,8 @@ export const TIMELINE_TITLE = 'Korvane供求平台-各类求购供应一应俱�
 export const SHARE_PATH = pagePath(FEED_TAB);
 export const PLACEHOLDER = '搜索商品名';
 
-/** Storage keys of the hand-offs: the home tab's request feed, the supply form's new offer, the address hand-back. */
+/** Storage keys of the hand-offs: the home tab's request feed, the supply form's new offer. */
 export const HAND_OFF = { requests: 'hotcur', supply: 'gq' } as const;
-export const ADDRESS_KEYS = ['address', 'addressid', 'addressjson'] as const;
 
 /** Scrolled further than this, the back-to-top button shows. */
 export const TOP_BUTTON_AFTER_PX = 300;
@@ -229,7 +229,7 @@ export default abstract class FeedPage extends Page<FeedData> {
     this.shownBefore = true;
     // On the first show the opening load is the request feed's fresh load.
     if (isRequestHandOff(store.get(HAND_OFF.requests)) && !(first && this.data.cur === 0)) this.choose({ type: 'requestHandOff' });
-    for (const key of ADDRESS_KEYS) store.remove(key);
+    dropAddressHandBack();
     if (isSupplyHandOff(store.get(HAND_OFF.supply))) {
       this.choose({ type: 'supplyHandOff' });
       store.remove(HAND_OFF.supply);

@@ -7,6 +7,7 @@ import { createUpgrade, hasNewerOffer, storedUpgradeInfo } from '../../component
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import { storage, ui } from '../../framework/services';
+import { dropAddressHandBack } from '../../utils/addressHandBack';
 import { ApiModel } from '../../utils/api';
 import { isSignedIn } from '../../utils/gates';
 import { readStoreStatus } from '../../utils/member';
@@ -26,8 +27,8 @@ import {
   type MemberTabState,
 } from './memberTab';
 
-/** Hand-offs of other pages, dropped whenever the tab shows. */
-const HAND_OFF_KEYS = ['address', 'addressid', 'addressjson', 'licence', 'headimg'] as const;
+/** Hand-offs of other pages, dropped whenever the tab shows (with the address hand-back). */
+const HAND_OFF_KEYS = ['licence', 'headimg'] as const;
 
 export interface MyData extends MemberTabState {
   hasNewVersion: boolean;
@@ -63,6 +64,7 @@ export default class My extends Page<MyData> {
 
   onShow(): void {
     const store = storage();
+    dropAddressHandBack();
     for (const key of HAND_OFF_KEYS) store.remove(key);
     this.myInfo();
     store.remove('order_state');
