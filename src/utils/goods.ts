@@ -199,7 +199,8 @@ export function goodsBadge(item: Pick<GoodsItem, 'is_top' | 'is_promote'>): 'top
 /** The badge's picture. */
 export const GOODS_BADGE_ICONS = { top: 'index_top.png', hot: 'index_hot.png' } as const;
 
-/** A row's price: "¥", the price, "/" and the unit above 0, else "面议". */
+/** A row's price: "¥", the price, "/" and the unit above 0 (no "/" without a unit), else "面议". */
 export function rowPriceText(item: Pick<GoodsItem, 'price' | 'unit'>): string {
-  return isAbove0(item.price) ? `¥${item.price}/${item.unit}` : '面议';
+  if (!isAbove0(item.price)) return '面议';
+  return item.unit.trim() === '' ? `¥${item.price}` : `¥${item.price}/${item.unit}`;
 }
