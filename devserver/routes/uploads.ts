@@ -52,7 +52,10 @@ function uploadResource(req: ApiRequest, { state, origin }: RouteContext): ApiRe
   return ok(state.uploads.addressOf(origin, state.uploads.keepFile(`logistics/${type}`, kind, bytes)));
 }
 
-/** Uploads: the tickets of `getUploadParams` and the object store that takes and serves the files. */
+/**
+ * Uploads: the tickets of `getUploadParams`, pictures posted as data addresses, and the object store that takes
+ * and serves the files.
+ */
 export const uploadsModule: RouteModule = {
   name: 'uploads',
   api: {
