@@ -108,14 +108,24 @@ describe('the form picker', () => {
     expect(names(host.data.city)).toEqual(['深圳市', '东莞市']);
   });
 
-  it('empties the area field when a second province is tapped after a completed choice', async () => {
-    const { host, picker } = await form(purchase);
+  it('empties the area field and forgets the city and district ids when a second province is tapped after a completed choice', async () => {
+    const { host, picker } = await form(quote);
     picker.upModel();
     picker.provinceTap(GD);
     picker.cityTap(SZ);
+    picker.districtTap(NS);
     picker.upModel();
     picker.provinceTap(BJ);
-    expect(host.data).toMatchObject({ name: '北京市', name1: '', name2: '', proId: '11', cityId: '4403', choseLsit: ['北京市', '请选择'] });
+    expect(host.data).toMatchObject({
+      name: '北京市',
+      name1: '',
+      name2: '',
+      proId: '11',
+      cityId: '',
+      districtId: '',
+      district: [],
+      choseLsit: ['北京市', '请选择'],
+    });
   });
 
   it('goes on to the districts, in rising order of their ids, and closes on a district', async () => {

@@ -156,9 +156,13 @@ export class AreaTabs extends AreaLevels<AreaTabsFields> implements AreaTabsHand
   }
 
   provinceTap(e: AreaEntry): void {
+    // The city and district of another province are forgotten, ids and names alike.
     this.set({
       proId: e.id,
       city: areaEntries(citiesOf(e.id)),
+      cityId: '',
+      district: [],
+      districtId: '',
       active: 1,
       name: e.name,
       name1: '',
