@@ -23,6 +23,7 @@ describe('the pictures of the plan pages', () => {
     ['diamondsbgm.png', 358],
     ['sale1.png', 528],
     ['bldx1.png', 730],
+    ['map1.png', 548],
   ])('%s is tall enough for the buy button its page places at %s of 750 units', (name, top) => {
     const spec = PLAN_PICTURES[name]!;
     expect(spec.kind === 'poster' && spec.width === 750 && spec.height > top + 64).toBe(true);

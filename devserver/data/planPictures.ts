@@ -99,6 +99,15 @@ export const PLAN_PICTURES: Readonly<Record<string, PictureSpec>> = {
   ]),
   'bldx3.png': button('立即购买', BUILD),
   'bldx4.png': button('立即购买Buildora建站服务', BUILD, true),
+  // The map mark (buy button at 548 of 750 units).
+  'map1.png': poster(MAP, 820, [
+    title('地图标注'),
+    sub('准确标注我的工厂'),
+    ...lines(300, '工厂位置标注在附近货源地图上', '采购商按距离找到您', '点击标注直达您的店铺'),
+    price('￥299', 585),
+  ]),
+  'map2.png': button('立即开通', MAP),
+  'map3.png': button('立即开通地图标注 ￥299', MAP, true),
 
   // The ordinary and 365 memberships.
   'btn_open_vip.png': button('立即开通', GOLD),

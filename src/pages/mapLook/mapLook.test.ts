@@ -49,7 +49,7 @@ describe('the nearby suppliers map', () => {
       [31, 114.087, 22.545, '深圳芯源电子', 1, 1],
       [501, 114.09, 22.55, '华强芯城旗舰店', 1, 1],
     ]);
-    expect(textsOf(root, '.ml-count')).toEqual(['您附近有2位供应商']);
+    expect(textsOf(root, '.mapl-count')).toEqual(['您附近有2位供应商']);
 
     map.tapLabel(501);
     await app.settle();
@@ -64,8 +64,8 @@ describe('the nearby suppliers map', () => {
     const { root } = await drawView(() => h(MapLookView, { page }));
     await app.settle();
     expect(app.platform.map.current!.scene).toMatchObject({ center: { latitude: 0, longitude: 0 }, zoom: 16, markers: [], self: null });
-    expect(textsOf(root, '.ml-count')).toEqual(['您附近有位供应商']);
-    expect(textsOf(root, '.ml-place-text')).toEqual(['请选择当前位置']);
+    expect(textsOf(root, '.mapl-count')).toEqual(['您附近有位供应商']);
+    expect(textsOf(root, '.mapl-place-text')).toEqual(['请选择当前位置']);
   });
 
   it('shows a chosen place by its own name, with the stores and count of that place', async () => {

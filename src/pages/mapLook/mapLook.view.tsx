@@ -18,18 +18,18 @@ export default function MapLookView({ page }: { page: MapLook }) {
     [d.latitude, d.longitude, d.scale, d.markers, d.located],
   );
   return (
-    <div class="ml-page">
+    <div class="mapl-page">
       <MpNavigationBarView model={page.navBar} />
-      <div class="ml-map">
+      <div class="mapl-map">
         <MapView scene={scene} onLabelTap={(id) => page.markertap(id)} />
-        <button type="button" class="ml-place" onClick={() => void page.choosePlace()}>
-          <img class="ml-place-pin" src={iconUrl('position.png')} alt="" />
-          <span class={d.place === PLACE_PROMPT ? 'ml-place-text ml-place-prompt' : 'ml-place-text'}>{d.place}</span>
-          <img class="ml-place-arrow" src={iconUrl('downIcon.png')} alt="" />
+        <button type="button" class="mapl-place" onClick={() => void page.choosePlace()}>
+          <img class="mapl-place-pin" src={iconUrl('position.png')} alt="" />
+          <span class={d.place === PLACE_PROMPT ? 'mapl-place-text mapl-place-prompt' : 'mapl-place-text'}>{d.place}</span>
+          <img class="mapl-place-arrow" src={iconUrl('downIcon.png')} alt="" />
         </button>
-        <button type="button" class="ml-count" onClick={() => page.openList()}>
+        <button type="button" class="mapl-count" onClick={() => page.openList()}>
           <span>{suppliersNearby(d.total_nums)}</span>
-          <img class="ml-count-arrow" src={iconUrl('rig.png')} alt="" />
+          <img class="mapl-count-arrow" src={iconUrl('rig.png')} alt="" />
         </button>
       </div>
     </div>

@@ -12,7 +12,12 @@ const latLng = (at: Coordinates): L.LatLngExpression => [at.latitude, at.longitu
 
 /** A map in `host` at `center`, with the configured tiles. */
 export function baseMap(host: HTMLElement, center: Coordinates, zoom: number): L.Map {
-  const map = L.map(host, { attributionControl: false, minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM }).setView(latLng(center), usableZoom(zoom));
+  const map = L.map(host, { attributionControl: false, zoomControl: false, minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM }).setView(
+    latLng(center),
+    usableZoom(zoom),
+  );
+  // Low on the right, clear of what pages lay over the top of their maps.
+  L.control.zoom({ position: 'bottomright', zoomInTitle: '放大', zoomOutTitle: '缩小' }).addTo(map);
   const tiles = mapTilesTemplate(import.meta.env, globalThis.location?.origin);
   if (tiles) L.tileLayer(tiles, { maxZoom: MAX_ZOOM, className: 'map-tiles' }).addTo(map);
   // A page under another is not laid out: the map measures itself again when its page shows.

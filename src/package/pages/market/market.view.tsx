@@ -57,7 +57,6 @@ export default function MarketView({ page }: { page: Market }) {
     <div class={rows.length ? 'mk-page mk-page-barred' : 'mk-page'}>
       <MpNavigationBarView model={page.navBar} />
       <div class="mk-head" style={{ backgroundImage: `url(${iconUrl('market_header_bg.png')})` }}>
-        <span class="mk-head-title">价格指数</span>
         <span class="mk-updated">{updatedLine(d.location)}</span>
       </div>
       <div class="mk-strip-box">
