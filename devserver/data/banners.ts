@@ -19,4 +19,12 @@ export const BANNERS: Readonly<Record<string, readonly BannerSeed[]>> = {
     { picture: 'banner_merchant_special.png', url: '/package/pages/specialGoodsList/specialGoodsList?login=0&navigate=to', type: 'xcx' },
     { picture: 'banner_merchant_join.png', url: '/package/pages/doriZiv/doriziv?login=1&navigate=to', type: 'xcx' },
   ],
+  // The goods list "商城": a store, the special-price goods, publishing (sign-in first where the page keeps its
+  // marks) and the recommended merchants by a link without `login`, which opens as it stands.
+  xcx_goods_list_top: [
+    { picture: 'banner_goods_store.png', url: '/pages/serviceDetial/serviceDetial?id=31&login=0&navigate=to', type: 'xcx' },
+    { picture: 'banner_goods_special.png', url: '/package/pages/specialGoodsList/specialGoodsList?login=0&navigate=to', type: 'xcx' },
+    { picture: 'banner_goods_publish.png', url: '/pages/sendShop/sendShop?login=1&navigate=to', type: 'xcx' },
+    { picture: 'banner_goods_merchants.png', url: '/pages/recommendShop/recommendShop', type: 'xcx' },
+  ],
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../src/utils/reply';
 import { CATEGORY_TREE, categoryById, leafByName } from '../data/categories';
+import { specGroupsOf } from '../data/specs';
 import { callRoute as ask } from '../routeCall';
 import { seededState } from '../state';
 import { HOT_GOODS, HOT_KEYWORDS } from './search';
@@ -83,6 +84,22 @@ describe('the stand-in search', () => {
     const shenzhen = await allGoods(state, { province_id: '440000', city_id: '440300' });
     expect(futian.length).toBeGreaterThan(0);
     expect(futian.length).toBeLessThan(shenzhen.length);
+  });
+
+  it('narrows the goods to the spec values asked for, one of each group sent; the empty text asks for none', async () => {
+    const state = seededState();
+    const [pack, lot] = specGroupsOf(leafByName('32位单片机')!.id)!;
+    const specsOf = (g: GoodsRow) => state.goods.items.get(g.id)!.spec_data.map((s) => `${s.spec_name}:${s.spec_value}`);
+    const asked = (spec_data: unknown) => allGoods(state, { spec_data } as Partial<typeof blank>);
+    const everything = await allGoods(state, {});
+    expect(await asked('')).toEqual(everything);
+    const lqfp = await asked({ [pack!.id]: ['LQFP48', 'QFN32'] });
+    expect(lqfp.map((g) => g.name)).toContain('STM32F103C8T6 原装现货 LQFP48 单片机');
+    expect(lqfp.length).toBeLessThan(everything.length);
+    expect(lqfp.every((g) => specsOf(g).some((s) => s === '封装:LQFP48' || s === '封装:QFN32'))).toBe(true);
+    expect((await asked({ [pack!.id]: ['LQFP48'], [lot!.id]: ['22+'] })).map((g) => g.name)).not.toContain(
+      'STM32F103C8T6 原装现货 LQFP48 单片机',
+    );
   });
 
   it.each<[string, string, string, (a: GoodsRow, b: GoodsRow) => boolean]>([

@@ -1,9 +1,10 @@
 import { num, type ApiReply } from '../../src/utils/reply';
 import type { ApiRequest } from '../api';
 import { CATEGORY_TREE, type CategoryRecord } from '../data/categories';
+import { specGroupsOf } from '../data/specs';
 import type { GoodsRecord } from '../goods';
 import { PUBLISHED } from '../listings';
-import { page, text } from '../params';
+import { page, text, textList } from '../params';
 import { ok } from '../replies';
 import type { RouteModule } from '../routeModule';
 import type { DevState } from '../state';
@@ -78,7 +79,27 @@ export function isSpecialPrice(g: Pick<GoodsRecord, 'is_promote' | 'price' | 'sa
   return g.is_promote === '1' && num(g.price) > 0 && num(g.sale_price) > num(g.price);
 }
 
-/** The goods of every store searched by name, narrowed by category, area and kind ("essb" second-hand, "tjsp" special price), sorted, a page at a time. */
+/** The spec filter sent as `spec_data`: spec group ids to the value names asked for; none for the empty text. */
+function specFilter(req: ApiRequest): Map<number, Set<string>> {
+  const sent = req.params.spec_data;
+  if (typeof sent !== 'object' || sent === null) return new Map();
+  const groups = Object.entries(sent).map(([id, values]): [number, Set<string>] => [Number(id), new Set(textList(values))]);
+  return new Map(groups.filter(([, values]) => values.size > 0));
+}
+
+/** Whether an item has one of the values asked for in each group: chosen under the group's id, or under its name among the item's specs. */
+function hasSpecs(g: GoodsRecord, filter: Map<number, Set<string>>): boolean {
+  const groups = specGroupsOf(g.class_id) ?? [];
+  return [...filter].every(([id, values]) => {
+    const name = groups.find((group) => group.id === id)?.name;
+    return (
+      (g.spec_values ?? []).some((v) => v.spec_id === id && values.has(v.spec_value)) ||
+      g.spec_data.some((s) => s.spec_name === name && values.has(s.spec_value))
+    );
+  });
+}
+
+/** The goods of every store searched by name, narrowed by category, area, specs and kind ("essb" second-hand, "tjsp" special price), sorted, a page at a time. */
 function searchGoods(req: ApiRequest, state: DevState): ApiReply {
   const keyword = text(req, 'keyword').trim().toLowerCase();
   const classId = num(text(req, 'class_id'));
@@ -86,12 +107,14 @@ function searchGoods(req: ApiRequest, state: DevState): ApiReply {
   const kind = text(req, 'type');
   const by = GOODS_SORTS[text(req, 'sortKey')];
   const sign = text(req, 'sortValue') === 'asc' ? 1 : -1;
+  const specs = specFilter(req);
   const rows = goodsOnSale(state)
     .filter((g) => !keyword || g.name.toLowerCase().includes(keyword))
     .filter((g) => !leaves || leaves.has(g.class_id))
     .filter((g) => kind !== 'essb' || isSecondHand(g))
     .filter((g) => kind !== 'tjsp' || isSpecialPrice(g))
     .filter((g) => inArea(g, req))
+    .filter((g) => hasSpecs(g, specs))
     .sort((a, b) => (by ? sign * (by(a) - by(b)) || defaultRank(a, b) : defaultRank(a, b)));
   return ok(page(rows, req).map((g) => ({ ...goodsRow(state, g), location: placeText(g.province_name, g.city_name) })));
 }

@@ -156,6 +156,11 @@ function seedGoldenStore(state: DevState): void {
     price: '0',
     unit: '盘',
     min_nums: '0',
+    spec_data: [
+      { spec_name: '封装', spec_value: '0805' },
+      { spec_name: '容值', spec_value: '10uF' },
+      { spec_name: '耐压', spec_value: '25V' },
+    ],
     views: 145,
   });
   sampleGoods(state, id, {
@@ -180,6 +185,10 @@ function seedGoldenStore(state: DevState): void {
     price: '14.50',
     unit: '片',
     min_nums: '10',
+    spec_data: [
+      { spec_name: '频段', spec_value: '2.4GHz' },
+      { spec_name: '接口', spec_value: 'UART' },
+    ],
     views: 76,
   });
   sampleGoods(state, id, {
@@ -241,6 +250,11 @@ function seedDiamondStore(state: DevState): void {
     price: '0.015',
     unit: '个',
     min_nums: '5000',
+    spec_data: [
+      { spec_name: '封装', spec_value: '0603' },
+      { spec_name: '阻值', spec_value: '10kΩ' },
+      { spec_name: '精度', spec_value: '±5%' },
+    ],
     views: 230,
   });
   sampleGoods(state, id, {
