@@ -3,7 +3,7 @@ import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
 import { startTestApp } from '../../platform/test/testApp';
-import { KEYWORD_HISTORY_KEY } from '../../utils/keywordHistory';
+import { HOT_WORDS, KEYWORD_HISTORY_KEY } from '../../utils/keywordHistory';
 import type StoreSearch from './searchService';
 import StoreSearchView from './searchService.view';
 
@@ -101,5 +101,26 @@ describe('the in-store search', () => {
     await act(() => render(h(StoreSearchView, { page }), root));
     expect(root.querySelector('.ss-grid')).not.toBeNull();
     expect(root.querySelectorAll('.ss-goods')).toHaveLength(10);
+  });
+
+  it('the search overlay draws the history with its 清除 and the hot words; a word tapped searches it', async () => {
+    const { app, page } = await opened(['电容']);
+    page.openSearch();
+    const root = document.createElement('div');
+    await act(() => render(h(StoreSearchView, { page }), root));
+    const blocks = [...root.querySelectorAll<HTMLElement>('.ss-overlay .search-words')];
+    expect(blocks.map((b) => b.getAttribute('aria-label'))).toEqual(['历史搜索', '大家都在搜']);
+    expect([...blocks[0]!.querySelectorAll('.search-word')].map((w) => w.textContent)).toEqual(['电容']);
+    expect([...blocks[1]!.querySelectorAll('.search-word')].map((w) => w.textContent)).toEqual([...HOT_WORDS]);
+    await act(async () => {
+      blocks[0]!.querySelector<HTMLElement>('.search-word')!.click();
+      await app.settle();
+    });
+    expect(app.backend.last(GOODS)?.params.keyword).toBe('电容');
+    page.openSearch();
+    await act(() => render(h(StoreSearchView, { page }), root));
+    await act(() => root.querySelector<HTMLElement>('.search-words-clear')!.click());
+    expect(page.data.setStorage).toEqual([]);
+    render(null, root);
   });
 });

@@ -3,6 +3,7 @@ import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBa
 import NodataView from '../../components/nodata/nodata.view';
 import OnshowloadView from '../../components/onshowload/onshowload.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import SearchWordsView from '../../components/searchWords/searchWords.view';
 import SortBarView from '../../components/sortBar/sortBar.view';
 import { iconUrl } from '../../utils/filters';
 import { GOODS_BADGE_ICONS, goodsBadge, goodsCover, rowPriceText, type GoodsItem } from '../../utils/goods';
@@ -52,34 +53,9 @@ function SearchOverlay({ page }: { page: StoreSearch }) {
         </button>
       </form>
       {setStorage.length ? (
-        <div class="ss-words">
-          <div class="ss-words-head">
-            <span>历史搜索</span>
-            <button type="button" class="ss-clear" onClick={page.clearStorage}>
-              清除
-            </button>
-          </div>
-          <div class="ss-tiles">
-            {setStorage.map((w) => (
-              <button type="button" key={w} class="ss-tile" onClick={() => page.clickSearch(w)}>
-                {w}
-              </button>
-            ))}
-          </div>
-        </div>
+        <SearchWordsView title="历史搜索" words={setStorage} onTap={page.clickSearch} onClear={page.clearStorage} />
       ) : null}
-      <div class="ss-words">
-        <div class="ss-words-head">
-          <span>大家都在搜</span>
-        </div>
-        <div class="ss-tiles">
-          {HOT_WORDS.map((w, i) => (
-            <button type="button" key={i} class="ss-tile" onClick={() => page.clickSearch(w)}>
-              {w}
-            </button>
-          ))}
-        </div>
-      </div>
+      <SearchWordsView title="大家都在搜" words={HOT_WORDS} onTap={page.clickSearch} />
     </div>
   );
 }
