@@ -74,9 +74,9 @@ describe('the nearby suppliers map and the price index against the stand-in', ()
       await e.signIn();
       await e.openApp('package/pages/market/market');
       const market = e.page.locator(shown('package/pages/market/market'));
-      await market.locator('.mk-table tbody tr').first().waitFor();
+      await market.locator('.price-table tbody tr').first().waitFor();
       expect(await market.locator('.mk-tab-on').textContent()).toBe('广东省');
-      expect(await market.locator('.mk-table th').allTextContents()).toEqual(['商品名称', '规格', '报价', '单位']);
+      expect(await market.locator('.price-table th').allTextContents()).toEqual(['商品名称', '规格', '报价', '单位']);
       await market.getByRole('button', { name: '申请发布' }).click();
 
       const form = e.page.locator(shown('package/pages/market/publish/publish'));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Coordinates } from '../platform/platform';
 import { webGeocoder } from '../platform/web/geocoder';
-import { baseMap, L } from '../platform/web/leafletMap';
+import { baseMap, selfDot, type L } from '../platform/web/leafletMap';
 import { FALLBACK_CENTER, FALLBACK_ZOOM } from '../platform/web/mapSettings';
 import type { PlaceSheet as PlaceSheetState } from '../platform/web/places';
 import './PlaceSheet.css';
@@ -33,15 +33,7 @@ export default function PlaceSheet({ sheet }: { sheet: PlaceSheetState }) {
     const start = pending.start ?? FALLBACK_CENTER;
     const map = baseMap(host.current, start, pending.start ? NEAR_ZOOM : FALLBACK_ZOOM);
     mapRef.current = map;
-    if (pending.self)
-      L.circleMarker([pending.self.latitude, pending.self.longitude], {
-        radius: 7,
-        color: '#fff',
-        weight: 3,
-        fillColor: '#2f80ed',
-        fillOpacity: 1,
-        interactive: false,
-      }).addTo(map);
+    if (pending.self) selfDot(pending.self).addTo(map);
     const geocoder = webGeocoder();
     let asked = 0;
     const suggest = () => {

@@ -44,7 +44,7 @@ describe('the area price table', () => {
     expect(root.querySelectorAll('.gi-chip')).toHaveLength(count);
     expect(textsOf(root, '.gi-more')).toEqual(expanded ? [] : ['更多']);
     expect(textsOf(root, '.gi-heading')).toEqual(['Korvane区域1地区报价']);
-    expect(textsOf(root, '.gi-table tbody tr')).toEqual(['贴片电容08050.02个', '—']);
+    expect(textsOf(root, '.price-table tbody tr')).toEqual(['贴片电容08050.02个', '—']);
     expect(textsOf(root, '.gi-time')).toEqual(['更新时间：2024-05-20']);
     expect(textsOf(root, '.gi-remark')).toEqual(['注：含税价']);
   });

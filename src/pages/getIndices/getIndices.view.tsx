@@ -1,4 +1,5 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import PriceTable from '../../components/priceTable/priceTable.view';
 import { iconUrl } from '../../utils/filters';
 import type GetIndices from './getIndices';
 import './getIndices.css';
@@ -47,26 +48,7 @@ export default function GetIndicesView({ page }: { page: GetIndices }) {
         <p class="gi-time">更新时间：{area.publish_time}</p>
       </div>
       <div class="gi-board">
-        <table class="gi-table">
-          <thead>
-            <tr>
-              <th>商品名称</th>
-              <th>规格</th>
-              <th>报价</th>
-              <th>单位</th>
-            </tr>
-          </thead>
-          <tbody>
-            {d.rows.map((r, i) => (
-              <tr key={i}>
-                <td>{r.name}</td>
-                <td>{r.spec || '—'}</td>
-                <td class="gi-price">{r.price}</td>
-                <td>{r.unit}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+        <PriceTable rows={d.rows} dash="spec" />
         <p class="gi-remark">注：{area.remark}</p>
       </div>
     </div>

@@ -54,7 +54,7 @@ function markerIcon(m: MapMarker): L.DivIcon {
 const TAP_KEYS = new Set(['Enter', ' ']);
 
 /** The device's position: a blue dot with a white ring. */
-function selfDot(at: Coordinates): L.CircleMarker {
+export function selfDot(at: Coordinates): L.CircleMarker {
   return L.circleMarker(latLng(at), {
     radius: 7,
     color: '#fff',

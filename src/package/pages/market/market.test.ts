@@ -125,7 +125,7 @@ describe('the price index page', () => {
     expect(textsOf(root, '.mk-selector-text')).toEqual(['被动元件', '深圳市']);
     expect(textsOf(root, '.mk-contact-name')).toEqual(['区域联系人']);
     expect(textsOf(root, '.mk-updated')).toEqual(['更新于\u00a0\u00a02024-05-20 10:00\u00a0\u00a0|\u00a0\u00a0出厂价']);
-    expect(textsOf(root, '.mk-table tbody tr')).toEqual(['贴片电容08050.02个', '贴片电阻——盘']);
+    expect(textsOf(root, '.price-table tbody tr')).toEqual(['贴片电容08050.02个', '贴片电阻——盘']);
     expect(textsOf(root, '.mk-remark')).toEqual(['注：价格仅供参考']);
     expect(textsOf(root, '.mk-apply')).toEqual(['申请发布']);
   });
@@ -176,7 +176,7 @@ describe('the price index page', () => {
     const { root } = await drawView(() => h(MarketView, { page }));
     expect(textsOf(root, '.mk-selector-empty')).toEqual(['全部']);
     expect(textsOf(root, '.mk-empty')).toEqual(['暂无数据，快去申请发布吧~去发布']);
-    expect(root.querySelector('.mk-table, .mk-remark, .mk-apply')).toBeNull();
+    expect(root.querySelector('.price-table, .mk-remark, .mk-apply')).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string]>([

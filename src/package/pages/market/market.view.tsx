@@ -1,9 +1,10 @@
 import type { JSX } from 'preact';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
+import PriceTable from '../../../components/priceTable/priceTable.view';
 import { iconUrl } from '../../../utils/filters';
 import type Market from './market';
-import { cell, selectorLabel, updatedLine } from './priceIndex';
+import { selectorLabel, updatedLine } from './priceIndex';
 import './market.css';
 
 export { default as Model } from './market';
@@ -105,26 +106,7 @@ export default function MarketView({ page }: { page: Market }) {
       </div>
       {rows.length ? (
         <div class="mk-board">
-          <table class="mk-table">
-            <thead>
-              <tr>
-                <th>商品名称</th>
-                <th>规格</th>
-                <th>报价</th>
-                <th>单位</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((r, i) => (
-                <tr key={i} class={i % 2 ? 'mk-row-odd' : 'mk-row-even'}>
-                  <td>{cell(r.name)}</td>
-                  <td>{cell(r.spec)}</td>
-                  <td class="mk-price">{cell(r.price)}</td>
-                  <td>{cell(r.unit)}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
+          <PriceTable rows={rows} dash="every" striped />
           <p class="mk-remark">
             注：
             <br />

@@ -130,11 +130,6 @@ export function selectorLabel(names: readonly string[], chosen: number): { text:
   return { text: names[chosen] ?? '全部', empty: false };
 }
 
-/** A table cell: "—" for an empty value. */
-export function cell(v: string): string {
-  return v || '—';
-}
-
 const GAP = '\u00a0\u00a0';
 
 /** The header line: "更新于", the update time, "|" and the label, two no-break spaces apart. */
