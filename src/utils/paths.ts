@@ -34,6 +34,10 @@ export type UnlistedPath =
   | 'pages/nickName/nickName'
   | 'pages/webvip/webvip'
   | 'pages/webh5/webh5'
+  // The store settings' editors of a single field and the licence page.
+  | 'pages/xgMess/xgMess'
+  | 'pages/xgDz/xgDz'
+  | 'pages/license/license'
   // The wallet's withdrawal, account management, account completion and card pages.
   | 'pages/getCash/getCash'
   | 'pages/accountManage/accountManage'

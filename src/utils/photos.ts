@@ -29,7 +29,12 @@ export class PhotoList extends PictureList {
   constructor(
     host: Model<PhotoFields>,
     api: ApiModel,
-    opts: { limit?: number; addressHost?: AddressHost; loadingText?: PictureListOptions['loadingText'] } = {},
+    opts: {
+      limit?: number;
+      addressHost?: AddressHost;
+      loadingText?: PictureListOptions['loadingText'];
+      choose?: PictureListOptions['choose'];
+    } = {},
   ) {
     super({
       api,
@@ -38,6 +43,7 @@ export class PhotoList extends PictureList {
       placing: 'ticket',
       loadingText: opts.loadingText ?? PHOTO_LOADING_TEXT,
       addressHost: opts.addressHost,
+      choose: opts.choose,
       changed: (list) => host.setData(photoFields(list.addresses(), !list.canAdd)),
     });
     guardMethods(this, Object.prototype, 'PhotoList');

@@ -56,7 +56,8 @@ export const STILL_UPLOADING = '图片上传中，请稍后提交';
 
 const ALBUM_OR_CAMERA: MediaSource[] = ['album', 'camera'];
 
-function chooseImages(count: number): Promise<ChosenFile[]> {
+/** Up to `count` pictures from the album or the camera, full size or compressed. */
+export function chooseImages(count: number): Promise<ChosenFile[]> {
   return runtime().platform.media.chooseImages({ count, sourceType: ALBUM_OR_CAMERA, sizeType: ['original', 'compressed'] });
 }
 
