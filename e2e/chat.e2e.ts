@@ -23,10 +23,9 @@ describe('two members chat over the stand-in, each on a phone of their own', () 
   let owner: Member;
   beforeAll(async () => {
     e = await startE2E();
-    owner = [...e.state.members.values()].find((m) => m.store_id === SAMPLE_SELLER.store_id)!;
     await e.signIn();
     b = await e.otherPhone();
-    await b.signIn({ member: owner.id });
+    owner = await b.signInStoreOwner();
   });
   afterAll(async () => {
     await e.close();

@@ -14,8 +14,7 @@ describe('a store owner publishes and promotes a goods item against the stand-in
   let e: E2E;
   beforeAll(async () => {
     e = await startE2E();
-    const owner = [...e.state.members.values()].find((m) => m.store_id === SAMPLE_SELLER.store_id)!;
-    await e.signIn({ member: owner.id });
+    await e.signInStoreOwner();
   });
   afterAll(async () => {
     await e.close();

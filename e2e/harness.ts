@@ -2,7 +2,8 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { startDevServer } from '../devserver/server';
-import { SAMPLE_MEMBER, type DevState } from '../devserver/state';
+import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
+import { SAMPLE_MEMBER, type DevState, type Member } from '../devserver/state';
 import { launchChromium } from './browser';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -29,6 +30,8 @@ export interface Phone {
    * With `fresh`, the storage holds nothing else. Returns the token.
    */
   signIn(opts?: { member?: number; storage?: Record<string, unknown>; fresh?: boolean }): Promise<string>;
+  /** Signs in, as `signIn` does, the member who runs the sample store (13912345678). Returns that member. */
+  signInStoreOwner(): Promise<Member>;
 }
 
 export interface E2E extends Phone {
@@ -57,6 +60,22 @@ async function openPhone(browser: Browser, url: string, state: DevState): Promis
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  const signIn: Phone['signIn'] = async ({ member = SAMPLE_MEMBER.id, storage = {}, fresh = false } = {}) => {
+    const token = state.issueToken(member);
+    const entries = Object.entries({ ...storage, tokenKey: token }).map(([k, v]) => [`korvane:${k}`, JSON.stringify(v)]);
+    // Written once, on the app's own origin, at the next start; the app's own changes after it stand.
+    const seed = `korvane-e2e-seed:${token}`;
+    await page.addInitScript(
+      ({ origin, seed, entries, fresh }) => {
+        if (location.origin !== origin || sessionStorage.getItem(seed) !== null) return;
+        sessionStorage.setItem(seed, '1');
+        if (fresh) localStorage.clear();
+        for (const [k, v] of entries) localStorage.setItem(k!, v!);
+      },
+      { origin: new URL(url).origin, seed, entries, fresh },
+    );
+    return token;
+  };
   return {
     context,
     page,
@@ -67,21 +86,11 @@ async function openPhone(browser: Browser, url: string, state: DevState): Promis
       await page.goto(`${url}${address ? `#/${address}` : ''}`);
       await page.waitForSelector('.page-frame:not(.page-hidden)');
     },
-    async signIn({ member = SAMPLE_MEMBER.id, storage = {}, fresh = false } = {}) {
-      const token = state.issueToken(member);
-      const entries = Object.entries({ ...storage, tokenKey: token }).map(([k, v]) => [`korvane:${k}`, JSON.stringify(v)]);
-      // Written once, on the app's own origin, at the next start; the app's own changes after it stand.
-      const seed = `korvane-e2e-seed:${token}`;
-      await page.addInitScript(
-        ({ origin, seed, entries, fresh }) => {
-          if (location.origin !== origin || sessionStorage.getItem(seed) !== null) return;
-          sessionStorage.setItem(seed, '1');
-          if (fresh) localStorage.clear();
-          for (const [k, v] of entries) localStorage.setItem(k!, v!);
-        },
-        { origin: new URL(url).origin, seed, entries, fresh },
-      );
-      return token;
+    signIn,
+    async signInStoreOwner() {
+      const owner = [...state.members.values()].find((m) => m.store_id === SAMPLE_SELLER.store_id)!;
+      await signIn({ member: owner.id });
+      return owner;
     },
   };
 }

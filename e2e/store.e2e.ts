@@ -54,8 +54,7 @@ describe("the owner's own store page against the stand-in", () => {
   let e: E2E;
   beforeAll(async () => {
     e = await startE2E();
-    const owner = [...e.state.members.values()].find((m) => m.store_id === SAMPLE_SELLER.store_id)!;
-    await e.signIn({ member: owner.id });
+    await e.signInStoreOwner();
   });
   afterAll(async () => {
     await e.close();
