@@ -70,7 +70,8 @@ describe('invitations and distribution customers', () => {
     const points = state.points.balance(ME);
     expect((await ask(state, 'api/member/goApplyMember', {}, ME)).code).toBe('000');
     expect(state.points.balance(ME)).toBe(points + CLAIM_POINTS);
-    expect(await ask(state, 'api/member/goApplyMember', {}, ME)).toMatchObject({ code: '999', msg: '您已领取过邀请奖励' });
+    expect(await ask(state, 'api/member/goApplyMember', {}, ME)).toMatchObject({ code: '000', msg: '您已领取过邀请奖励，无需重复领取' });
+    expect(state.points.balance(ME)).toBe(points + CLAIM_POINTS);
     const friend = newcomer(state, '13700008888');
     expect((await ask(state, 'api/member/goApplyMember', {}, friend)).code).toBe('999');
     expect((await ask(state, 'api/member/goApplyMember', {})).code).toBe('100');

@@ -46,10 +46,10 @@ function invitation(state: DevState, member: Member): ApiReply {
   });
 }
 
-/** The invitation reward: once, from ten activated invitees, paid in points. */
+/** The invitation reward: once, from ten activated invitees, paid in points; a second claim is told it was paid. */
 function claim(state: DevState, member: Member): ApiReply {
   if (activatedCount(state, member) < CLAIM_THRESHOLD) return refused(`邀请的好友激活满${CLAIM_THRESHOLD}位后方可领取`);
-  if (!state.promotion.claim(member.id)) return refused('您已领取过邀请奖励');
+  if (!state.promotion.claim(member.id)) return done('您已领取过邀请奖励，无需重复领取');
   state.points.credit(member.id, CLAIM_POINTS, '邀请有礼奖励');
   return done(`领取成功，${CLAIM_POINTS}积分已发放至您的账户`);
 }

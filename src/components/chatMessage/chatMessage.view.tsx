@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
 import type { ChatMessage } from '../../utils/chat';
+import { usePress } from '../longPress/usePress';
 import { iconUrl } from '../../utils/filters';
 import {
   CALL_NOTICE,
@@ -24,40 +24,6 @@ export interface MessageActions {
   /** "电话联系" and "拨打电话" of the notices. */
   phone(): void;
   previewPicture(url: string): void;
-}
-
-const LONG_PRESS_MS = 600;
-
-/** A tap and a long press on one element; the click that ends a long press is not a tap. */
-function usePress(onTap: () => void, onLong: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const longDone = useRef(false);
-  const cancel = () => clearTimeout(timer.current);
-  return {
-    onPointerDown: () => {
-      longDone.current = false;
-      cancel();
-      timer.current = setTimeout(() => {
-        longDone.current = true;
-        onLong();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: cancel,
-    onPointerLeave: cancel,
-    onPointerCancel: cancel,
-    onContextMenu: (e: Event) => {
-      // A touch browser's own long-press menu, or the mouse's right button: the copy offer instead.
-      e.preventDefault();
-      cancel();
-      if (!longDone.current) onLong();
-      longDone.current = true;
-    },
-    onClick: () => {
-      cancel();
-      if (longDone.current) longDone.current = false;
-      else onTap();
-    },
-  };
 }
 
 function Avatar({ src }: { src: string }) {
