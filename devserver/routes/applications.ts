@@ -5,7 +5,9 @@ import { text } from '../params';
 import { done, refused } from '../replies';
 import type { RouteModule } from '../routeModule';
 import type { DevState, Member } from '../state';
+import { OPEN_BUSINESSES } from '../promotion';
 import { forMember } from './members';
+import { openApplication } from './promotion';
 
 const APPLY_MOBILE = /^1[3-9]\d{9}$/;
 const NAME_MAX = 20;
@@ -69,9 +71,11 @@ function memberApplication(req: ApiRequest, state: DevState, member: Member): Ap
  * The one call every business's application arrives by, answered by the handler of its `business_name`.
  * A business of another resource adds its own handler here, keyed by its name.
  */
-export const APPLICATION_BUSINESSES: Readonly<Record<string, ApiHandler>> = Object.fromEntries(
-  Object.keys(MEMBER_BUSINESSES).map((name) => [name, forMember(memberApplication)]),
-);
+export const APPLICATION_BUSINESSES: Readonly<Record<string, ApiHandler>> = Object.fromEntries([
+  ...Object.keys(MEMBER_BUSINESSES).map((name) => [name, forMember(memberApplication)] as const),
+  // The partnership programme and the branded service, open to anybody.
+  ...[...OPEN_BUSINESSES].map((name) => [name, openApplication] as const),
+]);
 
 const submitApply: ApiHandler = (req, ctx) => {
   const business = text(req, 'business_name').trim();
