@@ -5,10 +5,12 @@
  *
  *   const place = await choosePlace(this);          // ChosenPlace, or null when none was chosen
  *   if (place) this.setData({ latitude: place.latitude, longitude: place.longitude });
+ *   const named = place && (await nameArea(this, place));   // its areas, address and area ids, or null
  */
 import { runtime } from '../framework/runtime';
 import { ui } from '../framework/services';
-import type { ChosenPlace, Coordinates } from '../platform/platform';
+import type { ChosenPlace, Coordinates, GeocodedPlace } from '../platform/platform';
+import { areaIdsByNames, type AreaIds } from './caches';
 
 export const PERMISSION_TEXTS = {
   readFailed: '调用授权窗口失败',
@@ -77,4 +79,18 @@ export async function choosePlace(asker: PlaceAsker, near?: Coordinates): Promis
   if ((await recoverLocationPermission(asker)) !== 'granted') return null;
   const second = await chooseOnce(near);
   return asker.alive ? second : null;
+}
+
+/**
+ * The areas and address the geocoder gives a place, with the ids of those areas in the stored area tree
+ * (empty where a name is not found). Null when the geocoder fails, or when the asker is gone by then.
+ */
+export async function nameArea(asker: PlaceAsker, at: Coordinates): Promise<(GeocodedPlace & AreaIds) | null> {
+  let named: GeocodedPlace;
+  try {
+    named = await runtime().platform.geocoder.reverse({ latitude: at.latitude, longitude: at.longitude });
+  } catch {
+    return null;
+  }
+  return asker.alive ? { ...named, ...areaIdsByNames(named) } : null;
 }

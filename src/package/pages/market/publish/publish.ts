@@ -8,16 +8,14 @@ import {
 import MpNavigationBar from '../../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../../framework/component';
 import { Page } from '../../../../framework/page';
-import { runtime } from '../../../../framework/runtime';
 import { storage, ui } from '../../../../framework/services';
-import type { GeocodedPlace } from '../../../../platform/platform';
 import { ApiModel } from '../../../../utils/api';
-import { areaIdsByNames, ensureAreaList } from '../../../../utils/caches';
+import { ensureAreaList } from '../../../../utils/caches';
 import { ValidCodeButton, VALID_CODE_TEXTS } from '../../../../utils/countdown';
 import { openSignIn } from '../../../../utils/gates';
 import { callBackEnd } from '../../../../utils/payment';
 import { pagePath } from '../../../../utils/paths';
-import { choosePlace } from '../../../../utils/placeChoice';
+import { choosePlace, nameArea } from '../../../../utils/placeChoice';
 import { str } from '../../../../utils/reply';
 import { AREA_PROMPT, applicationProblem, INTRO_MAX } from './priceApplication';
 
@@ -137,14 +135,10 @@ export default class Publish extends Page<PublishData> {
       cityId: '',
       districtId: '',
     });
-    let named: GeocodedPlace;
-    try {
-      named = await runtime().platform.geocoder.reverse({ latitude: place.latitude, longitude: place.longitude });
-    } catch {
-      return;
-    }
-    if (!this.alive || ticket !== this.locatings) return;
-    this.setData({ name: named.province, name1: named.city, name2: named.district, ...areaIdsByNames(named) });
+    const named = await nameArea(this, place);
+    if (!named || ticket !== this.locatings) return;
+    const { province, city, district, proId, cityId, districtId } = named;
+    this.setData({ name: province, name1: city, name2: district, proId, cityId, districtId });
   }
 
   /** The code button. */
