@@ -97,15 +97,18 @@ function PickerSheet({ ui, picker }: { ui: UiState; picker: Picker }) {
         </div>
         <div class="picker-columns" ref={columns}>
           {picker.columns.map((col, c) => (
-            <div class="picker-column" key={c}>
+            <div class="picker-column" key={c} role="radiogroup" aria-label={picker.title || undefined}>
               {col.map((text, i) => (
-                <div
+                <button
+                  type="button"
+                  role="radio"
+                  aria-checked={value[c] === i}
                   key={i}
                   class={`picker-option${value[c] === i ? ' picker-chosen' : ''}`}
                   onClick={() => setValue(value.map((v, k) => (k === c ? i : v)))}
                 >
                   {text}
-                </div>
+                </button>
               ))}
             </div>
           ))}

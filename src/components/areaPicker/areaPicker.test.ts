@@ -180,8 +180,10 @@ describe('the form picker', () => {
     await app.settle();
     draw();
     const entries = [...root.querySelectorAll('.area-entry')];
-    expect(entries.map((e) => e.textContent)).toEqual(['广东省', '北京市']);
-    expect(root.querySelector('.area-entry-on')?.textContent).toBe('广东省');
+    expect(entries.map((e) => [e.tagName, e.textContent, e.getAttribute('aria-pressed')])).toEqual([
+      ['BUTTON', '广东省', 'true'],
+      ['BUTTON', '北京市', 'false'],
+    ]);
     expect(root.querySelector('.area-tabs-title')?.textContent).toBe('联系地址');
     (entries[1] as HTMLElement).click();
     expect(tapped).toEqual([BJ]);

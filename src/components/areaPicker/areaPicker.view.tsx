@@ -19,9 +19,16 @@ function Column({ entries, chosen, onTap, mark }: { entries: AreaEntry[]; chosen
       {entries.map((e) => {
         const on = e.id === chosen;
         return (
-          <li key={e.id} class={on ? 'area-entry area-entry-on' : 'area-entry'} onClick={() => onTap({ id: e.id, name: e.name })}>
-            <span>{e.name}</span>
-            {mark && on ? <img class="area-check" src={iconUrl('c_dui.png')} alt="" /> : null}
+          <li key={e.id}>
+            <button
+              type="button"
+              class={on ? 'area-entry area-entry-on' : 'area-entry'}
+              aria-pressed={on}
+              onClick={() => onTap({ id: e.id, name: e.name })}
+            >
+              <span>{e.name}</span>
+              {mark && on ? <img class="area-check" src={iconUrl('c_dui.png')} alt="" /> : null}
+            </button>
           </li>
         );
       })}

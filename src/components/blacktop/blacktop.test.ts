@@ -26,6 +26,7 @@ describe('back-to-top button', () => {
   ])('type %j: sits higher %s, and a tap scrolls its page to the top', async (type, high) => {
     const { frame, button } = onScrolledPage({ floorstatus: true, type });
     expect(button!.classList.contains('blacktop-high')).toBe(high);
+    expect(button!.getAttribute('aria-label')).toBe('回到顶部');
     expect(button!.querySelector('img')!.getAttribute('src')).toMatch(/\/top\.png$/);
     button!.click();
     await vi.waitFor(() => expect(frame.scrollTop).toBe(0));

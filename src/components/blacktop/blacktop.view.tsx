@@ -18,7 +18,7 @@ function scrollPageToTop(e: MouseEvent): void {
 export default function BlacktopView({ floorstatus = false, type = '' }: BlacktopProps) {
   if (!floorstatus) return null;
   return (
-    <button type="button" class={`blacktop${type === '2' ? ' blacktop-high' : ''}`} onClick={scrollPageToTop}>
+    <button type="button" class={`blacktop${type === '2' ? ' blacktop-high' : ''}`} aria-label="回到顶部" onClick={scrollPageToTop}>
       <img src={iconUrl('top.png')} alt="" />
     </button>
   );

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { h, render } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { allowedWebAddress, webViewHosts } from './webView';
+import { startTestApp } from '../../platform/test/testApp';
+import { allowedWebAddress, frameTitle, WEB_PAGE_NAME, webViewHosts } from './webView';
 import WebView from './webView.view';
 
 const SITE = 'https://m.korvane.example/h5/';
@@ -40,7 +41,7 @@ describe('web view addresses', () => {
   it("gives a page of the app's own origin no access to its storage; another origin keeps its own", () => {
     const root = document.createElement('div');
     const sandbox = (src: string) => {
-      render(h(WebView, { src }), root);
+      render(h(WebView, { src, title: '积分规则' }), root);
       return (root.querySelector('iframe')?.getAttribute('sandbox') ?? '').split(' ').sort();
     };
     expect(sandbox(`${window.location.origin}/h5/privicy.html`)).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
@@ -48,11 +49,22 @@ describe('web view addresses', () => {
     render(null, root);
   });
 
-  it('draws a frame only for an address', () => {
+  it('draws a frame, named by its title, only for an address', () => {
     const root = document.createElement('div');
-    render(h(WebView, { src: 'https://m.korvane.example/h5/a.html' }), root);
+    render(h(WebView, { src: 'https://m.korvane.example/h5/a.html', title: '积分规则' }), root);
     expect(root.querySelector('iframe')?.getAttribute('src')).toBe('https://m.korvane.example/h5/a.html');
-    render(h(WebView, { src: '' }), root);
+    expect(root.querySelector('iframe')?.getAttribute('title')).toBe('积分规则');
+    render(h(WebView, { src: '', title: '积分规则' }), root);
     expect(root.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['pages/integralRule/integralRule', '积分规则'],
+    ['pages/security/security', '安全交易提醒'],
+    ['pages/subscribe/subscribe', WEB_PAGE_NAME],
+    ['pages/aggtext/consult', WEB_PAGE_NAME],
+  ])("names the frame of %s by the page's title: %s", async (route, title) => {
+    await startTestApp();
+    expect(frameTitle(route)).toBe(title);
   });
 });

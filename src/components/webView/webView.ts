@@ -1,3 +1,4 @@
+import { runtime } from '../../framework/runtime';
 import type { BuildConfig } from '../../utils/settings';
 
 /** The platform's own hosts that a web view may open besides the site: the build setting `VITE_WEB_VIEW_HOSTS`, comma-separated. */
@@ -42,4 +43,12 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
 export function webViewSandbox(src: string, appOrigin: string): string {
   const url = parse(src);
   return url && url.origin !== appOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+}
+
+/** What a frame is named by when its page has no title. */
+export const WEB_PAGE_NAME = '网页';
+
+/** The name of a page's frame: the page's title in the page list, or `fallback` where the list gives none. */
+export function frameTitle(route: string, fallback: string = WEB_PAGE_NAME): string {
+  return runtime().router.entry(route)?.title?.trim() || fallback;
 }

@@ -1,16 +1,10 @@
 import { webViewSandbox } from './webView';
 import './webView.css';
 
-/** A page of the platform's site, filling the page; nothing when there is no address. */
-export default function WebView({ src }: { src: string }) {
+/** A page of the platform's site, filling the page; nothing when there is no address. `title` names the frame. */
+export default function WebView({ src, title }: { src: string; title: string }) {
   return src ? (
-    <iframe
-      class="web-view"
-      src={src}
-      title="web-view"
-      referrerpolicy="no-referrer"
-      sandbox={webViewSandbox(src, window.location.origin)}
-    />
+    <iframe class="web-view" src={src} title={title} referrerpolicy="no-referrer" sandbox={webViewSandbox(src, window.location.origin)} />
   ) : (
     <div class="web-view web-view-empty" />
   );

@@ -4,5 +4,5 @@ import type Consult from './consult';
 export { default as Model } from './consult';
 
 export default function ConsultView({ page }: { page: Consult }) {
-  return <WebView src={page.data.url} />;
+  return <WebView src={page.data.url} title={page.data.title} />;
 }
