@@ -408,20 +408,20 @@ describe('the rows', () => {
     page.submitSearch('x');
     await app.settle();
     const { root } = await drawView(() => h(SearchIndexView, { page }));
-    expect(textsOf(root, '.si-price')).toEqual(['面议', '¥0.5']);
-    expect(textsOf(root, '.si-online')).toEqual(['在线交易']);
-    expect(textsOf(root, '.si-views')).toEqual(['1.5w人浏览', '12人浏览']);
-    expect(textsOf(root, '.si-place')).toEqual(['北京市']);
-    expect([...root.querySelectorAll('.si-pic-badge')].map((i) => i.getAttribute('src')!.split('/').pop())).toEqual([
+    expect(textsOf(root, '.goods-row-price')).toEqual(['面议', '¥0.5']);
+    expect(textsOf(root, '.goods-row-online')).toEqual(['在线交易']);
+    expect(textsOf(root, '.goods-row-views')).toEqual(['1.5w人浏览', '12人浏览']);
+    expect(textsOf(root, '.goods-row-place')).toEqual(['北京市']);
+    expect([...root.querySelectorAll('.goods-row-badge')].map((i) => i.getAttribute('src')!.split('/').pop())).toEqual([
       'index_top.png',
       'index_hot.png',
     ]);
-    expect(textsOf(root, '.si-store-bar')).toEqual(['保北方仪器行', '芯源']);
-    root.querySelectorAll<HTMLElement>('.si-store-bar')[0]!.click();
+    expect(textsOf(root, '.goods-row-store')).toEqual(['保北方仪器行', '芯源']);
+    root.querySelectorAll<HTMLElement>('.goods-row-store')[0]!.click();
     await app.settle();
     expect([app.top().route, app.top().options]).toEqual([STORE_PAGE, { id: '502', title: '北方仪器行' }]);
     await app.router.navigateBack(1);
-    root.querySelectorAll<HTMLElement>('.si-goods-main')[1]!.click();
+    root.querySelectorAll<HTMLElement>('.goods-row-main')[1]!.click();
     await app.settle();
     expect([app.top().route, app.top().options]).toEqual([GOODS_DETAIL, { id: '2', title: '电容' }]);
   });

@@ -3,6 +3,7 @@ import { useFocusOnOpen } from '../../components/autoFocus/autoFocus';
 import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
 import BlacktopView from '../../components/blacktop/blacktop.view';
 import { swallowMoveOutside } from '../../components/dialogSheet/dialogSheet.view';
+import GoodsRowView from '../../components/goodsRow/goodsRow.view';
 import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
 import LoadingView from '../../components/loading/loading.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
@@ -12,11 +13,11 @@ import OnshowloadingView from '../../components/onshowloading/onshowloading.view
 import SearchWordsView from '../../components/searchWords/searchWords.view';
 import StoreBadgesView from '../../components/storeBadges/storeBadges.view';
 import { iconUrl } from '../../utils/filters';
-import { GOODS_BADGE_ICONS, goodsBadge, goodsCover, type GoodsItem } from '../../utils/goods';
+import type { GoodsItem } from '../../utils/goods';
 import type { MerchantRow } from '../../utils/store';
 import { AREA_LABEL, footerShown, HEADER_PLACEHOLDER, PANEL_PLACEHOLDER, type default as SearchIndex } from './searchIndex';
 import { sortOptions, type SearchTab } from './searchParams';
-import { businessText, merchantCounts, searchPriceText, tradesOnline, viewsText } from './searchRows';
+import { businessText, merchantCounts } from './searchRows';
 import './searchIndex.css';
 
 export { default as Model } from './searchIndex';
@@ -26,35 +27,6 @@ const storeKey = (row: MerchantRow) => row.store_id;
 
 /** Drags on the pop-ups never scroll the list beneath; their own lists still scroll. */
 const swallowMove = swallowMoveOutside('.si-options, .area-column');
-
-function GoodsRow({ row, page }: RowProps<GoodsItem, { page: SearchIndex }>) {
-  const badge = goodsBadge(row);
-  return (
-    <div class="si-goods list-row">
-      <button type="button" class="si-goods-main" onClick={() => page.openGoods(row)}>
-        <span class="si-pic">
-          <img src={goodsCover(row) || undefined} alt="" />
-          {badge ? <img class="si-pic-badge" src={iconUrl(GOODS_BADGE_ICONS[badge])} alt="" /> : null}
-        </span>
-        <span class="si-goods-text">
-          <span class="si-goods-name">{row.name}</span>
-          <span class="si-goods-class">
-            {row.class_name ? <span class="si-class">{row.class_name}</span> : null}
-            {tradesOnline(row) ? <span class="si-online">在线交易</span> : null}
-            <span class="si-views">{viewsText(row)}</span>
-          </span>
-          <span class="si-price">{searchPriceText(row)}</span>
-          {row.location ? <span class="si-place">{row.location}</span> : null}
-        </span>
-      </button>
-      <button type="button" class="si-store-bar" onClick={() => page.openStore(row)}>
-        <StoreBadgesView tags={row.store_tags} />
-        <span class="si-store-name">{row.store_name}</span>
-        <img class="si-store-arrow" src={iconUrl('rig.png')} alt="" />
-      </button>
-    </div>
-  );
-}
 
 function StoreRow({ row, page }: RowProps<MerchantRow, { page: SearchIndex }>) {
   return (
@@ -251,7 +223,7 @@ export default function SearchIndexView({ page }: { page: SearchIndex }) {
       </div>
       <div class="si-list">
         {d.isgoods ? (
-          <ListRows rows={d.hotData} rowKey={goodsKey} view={GoodsRow} shared={{ page }} />
+          <ListRows rows={d.hotData} rowKey={goodsKey} view={GoodsRowView} shared={{ page }} />
         ) : (
           <ListRows rows={d.storeData} rowKey={storeKey} view={StoreRow} shared={{ page }} />
         )}

@@ -2,28 +2,11 @@
  * The sort options of the two lists and the parameter records of their loads. Every key is always sent,
  * empty text where unset.
  */
+import { DEFAULT_SORT_LABEL, GOODS_SORTS, type SortOption } from '../../utils/goodsSortOptions';
 import type { Params } from '../../utils/params';
 
 /** The tab of the search panel: 0 goods (商品), 1 merchants (商户). */
 export type SearchTab = 0 | 1;
-
-export interface SortOption {
-  id: number;
-  text: string;
-  sortKey: string;
-  sortValue: '' | 'asc' | 'desc';
-}
-
-export const DEFAULT_SORT_LABEL = '默认排序';
-
-export const GOODS_SORTS: readonly SortOption[] = [
-  { id: 1, text: DEFAULT_SORT_LABEL, sortKey: '', sortValue: '' },
-  { id: 2, text: '浏览量排序', sortKey: 'views', sortValue: 'desc' },
-  { id: 3, text: '价格从低到高', sortKey: 'price', sortValue: 'asc' },
-  { id: 4, text: '价格从高到低', sortKey: 'price', sortValue: 'desc' },
-  { id: 5, text: '发布时间由新到旧', sortKey: 'publish_time', sortValue: 'desc' },
-  { id: 6, text: '发布时间由旧到新', sortKey: 'publish_time', sortValue: 'asc' },
-];
 
 export const MERCHANT_SORTS: readonly SortOption[] = [
   { id: 1, text: DEFAULT_SORT_LABEL, sortKey: '', sortValue: '' },
