@@ -12,7 +12,7 @@ export type TaskCheck =
   | 'visit'
   /** Using the app signed in: done as soon as it is asked. */
   | 'signedIn'
-  /** Enterprise certification, which no member of the stand-in has. */
+  /** An approved enterprise certification. */
   | 'certified';
 
 export interface PointsTaskOffer {

@@ -151,6 +151,7 @@ describe('the stand-in task centre', () => {
   const CHECKIN_TASK = POINTS_TASKS.find((t) => t.check === 'checkin')!;
   const VISIT_TASK = POINTS_TASKS.find((t) => t.check === 'visit')!;
   const ONCE_TASK = POINTS_TASKS.find((t) => t.check === 'signedIn')!;
+  const CERTIFIED_TASK = POINTS_TASKS.find((t) => t.check === 'certified')!;
 
   it('sends a task still to be done to its mission, then pays it once when done (an event task after the check-in)', async () => {
     const state = seededState();
@@ -185,6 +186,29 @@ describe('the stand-in task centre', () => {
     expect((await ask(state, ACCEPT, { id: VISIT_TASK.id }, id)).data).toMatchObject({ task_award: { add_points: 2 * VISIT_TASK.award } });
     expect((await ask(state, ACCEPT, { id: ONCE_TASK.id }, id)).data).toMatchObject({ task_status: 1 });
     expect(await ask(state, ACCEPT, { id: 999 }, id)).toMatchObject({ code: '999', msg: '任务不存在' });
+  });
+
+  it.each<[string, 0 | 1 | 2 | null, string]>([
+    ['without an enterprise record', null, '去认证'],
+    ['under review', 0, '去认证'],
+    ['rejected', 2, '去认证'],
+    ['approved', 1, '领取'],
+  ])('counts the enterprise certification task done only once approved: %s', async (_label, review, button) => {
+    const state = seededState();
+    const id = newMember(state);
+    if (review !== null)
+      state.certifications.put('enterprise', id, {
+        company_name: '甬芯电子',
+        credit_code: '91330203MA2H7QXK3N',
+        license: '',
+        state: review,
+        remark: '',
+      });
+    expect(await task(state, id, CERTIFIED_TASK.id)).toMatchObject({ status: 0, button });
+    const accepted = (await ask(state, ACCEPT, { id: CERTIFIED_TASK.id }, id)).data;
+    expect(accepted).toMatchObject(
+      review === 1 ? { task_status: 1, task_award: { add_points: CERTIFIED_TASK.award } } : { task_status: 0 },
+    );
   });
 
   it('draws the check-in run of seven days around today, today marked, and pays the day of the run', async () => {

@@ -36,7 +36,7 @@ function taskDone(state: DevState, member: Member, task: PointsTaskOffer): boole
     case 'signedIn':
       return true;
     case 'certified':
-      return false;
+      return state.certifications.flag('enterprise', member.id) === 1;
   }
 }
 
