@@ -34,6 +34,11 @@ export function webViewFallback(link: string): BannerAction {
   return { kind: 'open', url: `/pages/webh5/webh5?link=${encodeURIComponent(link)}` };
 }
 
+/** The link itself, opened as a page (the goods list's rule for a link without `login`). */
+export function openLinkItself(link: string): BannerAction {
+  return { kind: 'open', url: link };
+}
+
 /**
  * A link's query keys: the text after the first "?" (the whole link without one) split on "&", each piece's
  * key before its first "=" and its value up to a second "="; a later key wins; nothing is decoded.

@@ -1,0 +1,160 @@
+import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
+import BlacktopView from '../../components/blacktop/blacktop.view';
+import { Carousel } from '../../components/carousel/carousel.view';
+import CertificationView from '../../components/certification/certification.view';
+import { swallowMoveOutside } from '../../components/dialogSheet/dialogSheet.view';
+import GoodsRowView from '../../components/goodsRow/goodsRow.view';
+import ListNavView from '../../components/listNav/listNav.view';
+import ListRows from '../../components/listRows/listRows.view';
+import LoadingView from '../../components/loading/loading.view';
+import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import NodataView from '../../components/nodata/nodata.view';
+import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
+import { iconUrl } from '../../utils/filters';
+import type { GoodsItem } from '../../utils/goods';
+import { GOODS_SORTS } from '../../utils/goodsSortOptions';
+import { AREA_LABEL, CATEGORY_LABEL, type default as List, type GoodsMenu } from './list';
+import { SPEC_LABEL } from './specFilter';
+import './list.css';
+
+export { default as Model } from './list';
+
+const rowKey = (row: GoodsItem) => row.id;
+
+/** Drags on a menu never scroll the list beneath; the menu's own lists still scroll. */
+const swallowMove = swallowMoveOutside('.gl-options, .gl-specs, .area-column');
+
+function Control({ label, lit, open, onTap }: { label: string; lit: boolean; open?: boolean; onTap: () => void }) {
+  return (
+    <button type="button" class={lit ? 'gl-control gl-lit' : 'gl-control'} aria-expanded={open} onClick={onTap}>
+      <span class="gl-control-text">{label}</span>
+      <i class={open ? 'gl-arrow gl-arrow-up' : 'gl-arrow'} />
+    </button>
+  );
+}
+
+function Bar({ page }: { page: List }) {
+  const d = page.data;
+  return (
+    <div class="gl-bar" role="toolbar" aria-label="筛选">
+      <Control label={d.chooseMr} lit={d.defaults} open={d.menu === 'sort'} onTap={page.tapSort} />
+      <Control label={d.areaName} lit={d.areaName !== AREA_LABEL} open={d.menu === 'area'} onTap={page.tapArea} />
+      <Control label={d.classification} lit={d.classification !== CATEGORY_LABEL} onTap={page.tapCategory} />
+      <Control label={d.specificationName} lit={d.specificationName !== SPEC_LABEL} open={d.menu === 'spec'} onTap={page.tapSpec} />
+    </div>
+  );
+}
+
+function Menu({ page, menu }: { page: List; menu: Exclude<GoodsMenu, null> }) {
+  const d = page.data;
+  if (menu === 'sort') {
+    return (
+      <ul class="gl-menu gl-options" role="listbox" aria-label="排序">
+        {GOODS_SORTS.map((o) => (
+          <li key={o.id} role="option" aria-selected={o.id === d.activeItemIndex}>
+            <button
+              type="button"
+              class={o.id === d.activeItemIndex ? 'gl-option gl-lit' : 'gl-option'}
+              onClick={() => page.chooseSort(o.id)}
+            >
+              {o.text}
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+  if (menu === 'area') {
+    return (
+      <div class="gl-menu" role="dialog" aria-label={AREA_LABEL}>
+        <AreaColumnsView model={page.areaColumns} onReset={page.areaReset} onSubmit={page.areaSubmit} />
+      </div>
+    );
+  }
+  return (
+    <div class="gl-menu" role="dialog" aria-label={SPEC_LABEL}>
+      <div class="gl-specs">
+        {d.specificationsList.map((group, gi) => (
+          <section key={group.id} class="gl-spec">
+            <h3 class="gl-spec-name">{group.name}</h3>
+            <div class="gl-chips">
+              {group.values.map((v, vi) => (
+                <button
+                  type="button"
+                  key={v.name}
+                  class={v.ticked ? 'gl-chip gl-chip-on' : 'gl-chip'}
+                  aria-pressed={v.ticked}
+                  onClick={() => page.ownIsChildren(gi, vi)}
+                >
+                  {v.name}
+                </button>
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+      <div class="button-bar">
+        <button type="button" class="gl-reset" onClick={page.specReset}>
+          重置
+        </button>
+        <button type="button" class="button-bar-main" onClick={page.specSubmit}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The goods market: the top banners, the search entry, the filter bar with its menus, the rows and the publish button. */
+export default function ListView({ page }: { page: List }) {
+  const d = page.data;
+  const { navBarHeight = 0, navBarExtendHeight = 0 } = page.navBar.data;
+  return (
+    <div class="gl-page">
+      <MpNavigationBarView model={page.navBar} />
+      {d.imgUrls.length ? (
+        <Carousel
+          class="gl-banners"
+          slides={d.imgUrls.map((b) => (
+            <button type="button" class="gl-banner" onClick={() => page.tapBanner(b)}>
+              <img src={b.img} alt="" />
+            </button>
+          ))}
+          labels={d.imgUrls.map((_, i) => `广告${i + 1}`)}
+          loop
+          autoplayMs={5000}
+          transitionMs={1000}
+          dots
+        />
+      ) : null}
+      <div class={d.menu ? 'gl-top gl-top-open' : 'gl-top'} style={{ top: `${navBarHeight + navBarExtendHeight}px` }}>
+        <div class="gl-search">
+          <button type="button" class="gl-search-box" onClick={page.openSearch}>
+            <img src={iconUrl('search.png')} alt="" />
+            <span>搜索商品名</span>
+          </button>
+        </div>
+        <Bar page={page} />
+        {d.menu ? (
+          <div class="gl-popups" onTouchMove={swallowMove}>
+            <Menu page={page} menu={d.menu} />
+            <div class="gl-shade" onClick={page.closeMenu} />
+          </div>
+        ) : null}
+      </div>
+      <div class="gl-list">
+        <ListRows rows={d.listPor} rowKey={rowKey} view={GoodsRowView} shared={{ page }} />
+      </div>
+      {d.nodata ? <NodataView /> : null}
+      {page.footerShown ? <LoadingView updata={d.updata} /> : null}
+      <button type="button" class="gl-publish" aria-label="发布商品" onClick={page.release}>
+        <span class="gl-publish-plus" aria-hidden="true" />
+        <span>发布</span>
+      </button>
+      <BlacktopView floorstatus={d.floorstatus} />
+      <ListNavView model={page.drawer} />
+      <CertificationView model={page.certification} />
+      <OnshowloadingView showLoading={d.showLoading} />
+    </div>
+  );
+}
