@@ -56,14 +56,14 @@ describe('the search pages against the stand-in', () => {
     await browser.locator('.nl-chip', { hasText: /^贴片电容$/ }).click();
 
     const search = page.locator(GOODS_SEARCH);
-    await search.locator('.si-goods').first().waitFor();
+    await search.locator('.goods-row').first().waitFor();
     expect(await search.locator('.nav-bar').textContent()).toContain('贴片电容');
     // What the stand-in has on sale of that category.
     const leaf = leafByName('贴片电容')!.id;
     const expected = [...e.state.goods.items.values()].filter((g) => g.class_id === leaf && g.goods_state === '1').map((g) => g.name);
     expect(expected.length).toBeGreaterThan(1);
-    expect((await search.locator('.si-goods-name').allTextContents()).sort()).toEqual(expected.sort());
-    expect(new Set(await search.locator('.si-class').allTextContents())).toEqual(new Set(['贴片电容']));
+    expect((await search.locator('.goods-row-name').allTextContents()).sort()).toEqual(expected.sort());
+    expect(new Set(await search.locator('.goods-row-category').allTextContents())).toEqual(new Set(['贴片电容']));
 
     // Back on the browser, the chip stays marked.
     await page.goBack();
