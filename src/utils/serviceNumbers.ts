@@ -27,3 +27,15 @@ export function serviceNumbersFrom(config: BuildConfig): ServiceNumbers {
 export function serviceNumbers(): ServiceNumbers {
   return serviceNumbersFrom(import.meta.env);
 }
+
+/** The partnership programme's contact person, from `VITE_PARTNER_CONTACT_MOBILE` and `VITE_PARTNER_CONTACT_NAME`. */
+export function partnerContactFrom(config: BuildConfig): { mobile: string; name: string } {
+  return {
+    mobile: configured(config, 'VITE_PARTNER_CONTACT_MOBILE') ?? '13800000002',
+    name: configured(config, 'VITE_PARTNER_CONTACT_NAME') ?? '王经理',
+  };
+}
+
+export function partnerContact(): { mobile: string; name: string } {
+  return partnerContactFrom(import.meta.env);
+}

@@ -9,6 +9,7 @@ import type { Query } from '../../../framework/query';
 import { runtime } from '../../../framework/runtime';
 import { ui } from '../../../framework/services';
 import { ApiModel } from '../../../utils/api';
+import { formBackType } from '../../../utils/businessForms';
 import { Countdown, digitsInput, type CodeButtonFields } from '../../../utils/countdown';
 import { probeGate, type ProbeFlags } from '../../../utils/gates';
 import { HOME_TAB, pagePath, SIGN_IN_CODE_PAGE, SIGN_IN_PAGE } from '../../../utils/paths';
@@ -82,10 +83,8 @@ export default class Getuserinfo extends Page<GetuserinfoData> {
   readonly share = createShareDialog(this, '');
 
   onLoad(query: Query): void {
-    const first = runtime().router.list().length <= 1;
     const refereeCode = query.loanid || query.scene || '';
-    const shared = query.loanid !== undefined || query.scene !== undefined;
-    const backtype = first || shared ? 'index' : '';
+    const backtype = formBackType(query);
     this.setData({ refereeCode, backtype, router: query.router ?? '' });
     this.navBar.setProps({ backtype });
   }
