@@ -23,6 +23,9 @@ export const PROMOTION_PICTURES: Readonly<Record<string, PictureSpec>> = {
   'equitycard.png': poster(CARD, 2060, [
     title('权益卡', 170, 72),
     line('疯狂不限量 · 30天畅享', 240, 34),
+    line('· 购买后立即生效', 400),
+    line('· 有效期内不限次数', 460),
+    line('· 联系方式、报价一键查看', 520),
     title('联系人30天卡', 820),
     line('30天内不限次查看联系方式', 900),
     line('原价￥99', 960),

@@ -98,6 +98,17 @@ describe('the partnership page: the area picker', () => {
     });
   });
 
+  it('fetches the area tree when none is stored, and never when one is', async () => {
+    const { app } = await partner();
+    expect(app.backend.calls('api/index/getAreaList')).toHaveLength(0);
+    const bare = await startTestApp();
+    bare.backend.reply(GATE, ok());
+    bare.backend.reply('api/index/getAreaList', { code: '000', msg: '', data: AREAS });
+    const page = await bare.open<Partner>('/pages/partner/partner');
+    page.upModel();
+    expect(page.data.province.map((p) => p.name)).toEqual(['广东省', '北京市']);
+  });
+
   it('a city without districts closes the picker after its tap; the field reads province and city', async () => {
     const { app, page } = await partner();
     page.upModel();

@@ -11,6 +11,8 @@ import { PictureOverlay } from '../../components/picturePage/picturePage';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
 import type { Query } from '../../framework/query';
+import { ApiModel } from '../../utils/api';
+import { ensureAreaList } from '../../utils/caches';
 
 /** The area field's text until a province is chosen; also the first check. */
 export const NO_AREA = '请选择所属区域';
@@ -30,6 +32,8 @@ export default class Partner extends Page<PartnerData> implements AreaTabsHandle
 
   onLoad(query: Query): void {
     this.form.load(query);
+    // Opened by a link before any page stored the area tree, the picker would offer nothing to choose.
+    ensureAreaList(new ApiModel());
   }
 
   onShow(): void {
