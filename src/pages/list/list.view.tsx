@@ -2,7 +2,7 @@ import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
 import BlacktopView from '../../components/blacktop/blacktop.view';
 import { Carousel } from '../../components/carousel/carousel.view';
 import CertificationView from '../../components/certification/certification.view';
-import { swallowMoveOutside } from '../../components/dialogSheet/dialogSheet.view';
+import { DropBar, DropControl, DropOptions, DropPanel, DropPopups } from '../../components/dropMenu/dropMenu.view';
 import GoodsRowView from '../../components/goodsRow/goodsRow.view';
 import ListNavView from '../../components/listNav/listNav.view';
 import ListRows from '../../components/listRows/listRows.view';
@@ -21,59 +21,31 @@ export { default as Model } from './list';
 
 const rowKey = (row: GoodsItem) => row.id;
 
-/** Drags on a menu never scroll the list beneath; the menu's own lists still scroll. */
-const swallowMove = swallowMoveOutside('.gl-options, .gl-specs, .area-column');
-
-function Control({ label, lit, open, onTap }: { label: string; lit: boolean; open?: boolean; onTap: () => void }) {
-  return (
-    <button type="button" class={lit ? 'gl-control gl-lit' : 'gl-control'} aria-expanded={open} onClick={onTap}>
-      <span class="gl-control-text">{label}</span>
-      <i class={open ? 'gl-arrow gl-arrow-up' : 'gl-arrow'} />
-    </button>
-  );
-}
-
 function Bar({ page }: { page: List }) {
   const d = page.data;
   return (
-    <div class="gl-bar" role="toolbar" aria-label="筛选">
-      <Control label={d.chooseMr} lit={d.defaults} open={d.menu === 'sort'} onTap={page.tapSort} />
-      <Control label={d.areaName} lit={d.areaName !== AREA_LABEL} open={d.menu === 'area'} onTap={page.tapArea} />
-      <Control label={d.classification} lit={d.classification !== CATEGORY_LABEL} onTap={page.tapCategory} />
-      <Control label={d.specificationName} lit={d.specificationName !== SPEC_LABEL} open={d.menu === 'spec'} onTap={page.tapSpec} />
-    </div>
+    <DropBar label="筛选">
+      <DropControl label={d.chooseMr} lit={d.defaults} open={d.menu === 'sort'} onTap={page.tapSort} />
+      <DropControl label={d.areaName} lit={d.areaName !== AREA_LABEL} open={d.menu === 'area'} onTap={page.tapArea} />
+      <DropControl label={d.classification} lit={d.classification !== CATEGORY_LABEL} onTap={page.tapCategory} />
+      <DropControl label={d.specificationName} lit={d.specificationName !== SPEC_LABEL} open={d.menu === 'spec'} onTap={page.tapSpec} />
+    </DropBar>
   );
 }
 
 function Menu({ page, menu }: { page: List; menu: Exclude<GoodsMenu, null> }) {
   const d = page.data;
-  if (menu === 'sort') {
-    return (
-      <ul class="gl-menu gl-options" role="listbox" aria-label="排序">
-        {GOODS_SORTS.map((o) => (
-          <li key={o.id} role="option" aria-selected={o.id === d.activeItemIndex}>
-            <button
-              type="button"
-              class={o.id === d.activeItemIndex ? 'gl-option gl-lit' : 'gl-option'}
-              onClick={() => page.chooseSort(o.id)}
-            >
-              {o.text}
-            </button>
-          </li>
-        ))}
-      </ul>
-    );
-  }
+  if (menu === 'sort') return <DropOptions label="排序" options={GOODS_SORTS} chosen={d.activeItemIndex} onChoose={page.chooseSort} />;
   if (menu === 'area') {
     return (
-      <div class="gl-menu" role="dialog" aria-label={AREA_LABEL}>
+      <DropPanel label={AREA_LABEL}>
         <AreaColumnsView model={page.areaColumns} onReset={page.areaReset} onSubmit={page.areaSubmit} />
-      </div>
+      </DropPanel>
     );
   }
   return (
-    <div class="gl-menu" role="dialog" aria-label={SPEC_LABEL}>
-      <div class="gl-specs">
+    <DropPanel label={SPEC_LABEL}>
+      <div class="gl-specs drop-scroll">
         {d.specificationsList.map((group, gi) => (
           <section key={group.id} class="gl-spec">
             <h3 class="gl-spec-name">{group.name}</h3>
@@ -101,7 +73,7 @@ function Menu({ page, menu }: { page: List; menu: Exclude<GoodsMenu, null> }) {
           确定
         </button>
       </div>
-    </div>
+    </DropPanel>
   );
 }
 
@@ -136,10 +108,9 @@ export default function ListView({ page }: { page: List }) {
         </div>
         <Bar page={page} />
         {d.menu ? (
-          <div class="gl-popups" onTouchMove={swallowMove}>
+          <DropPopups onShade={page.closeMenu}>
             <Menu page={page} menu={d.menu} />
-            <div class="gl-shade" onClick={page.closeMenu} />
-          </div>
+          </DropPopups>
         ) : null}
       </div>
       <div class="gl-list">

@@ -8,14 +8,12 @@ import {
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
-import { runtime } from '../../framework/runtime';
 import { ui } from '../../framework/services';
-import type { GeocodedPlace } from '../../platform/platform';
 import { ApiModel } from '../../utils/api';
-import { areaIdsByNames, ensureAreaList } from '../../utils/caches';
+import { ensureAreaList } from '../../utils/caches';
 import { photoFields, PhotoList, type PhotoFields } from '../../utils/photos';
 import { chooseImages, STILL_UPLOADING } from '../../utils/pictureList';
-import { choosePlace } from '../../utils/placeChoice';
+import { choosePlace, nameArea } from '../../utils/placeChoice';
 import type { ApiReply } from '../../utils/reply';
 import { readStoreSettings, saveMerchantInfo } from '../../utils/storeSettings';
 import { hasDigit, merchantFormProblem, NO_DIGITS } from './merchantForm';
@@ -131,21 +129,10 @@ export default class MerchantInfo extends Page<MerchantInfoData> {
    */
   async pickOnMap(): Promise<void> {
     const place = await choosePlace(this);
-    if (!place) return;
-    let named: GeocodedPlace;
-    try {
-      named = await runtime().platform.geocoder.reverse({ latitude: place.latitude, longitude: place.longitude });
-    } catch {
-      return;
-    }
-    if (!this.alive) return;
-    this.setData({
-      name: named.province,
-      name1: named.city,
-      name2: named.district,
-      company_address: named.address,
-      ...areaIdsByNames(named),
-    });
+    const named = place && (await nameArea(this, place));
+    if (!named) return;
+    const { province, city, district, address, proId, cityId, districtId } = named;
+    this.setData({ name: province, name1: city, name2: district, company_address: address, proId, cityId, districtId });
   }
 
   /** "保存": the checks in order, then the nine keys of the form; no busy flag, as a second tap sends again. */

@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useFocusOnOpen } from '../../components/autoFocus/autoFocus';
 import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
 import BlacktopView from '../../components/blacktop/blacktop.view';
-import { swallowMoveOutside } from '../../components/dialogSheet/dialogSheet.view';
+import { DropBar, DropControl, DropOptions, DropPanel, DropPopups } from '../../components/dropMenu/dropMenu.view';
 import GoodsRowView from '../../components/goodsRow/goodsRow.view';
 import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
 import LoadingView from '../../components/loading/loading.view';
@@ -24,9 +24,6 @@ export { default as Model } from './searchIndex';
 
 const goodsKey = (row: GoodsItem) => row.id;
 const storeKey = (row: MerchantRow) => row.store_id;
-
-/** Drags on the pop-ups never scroll the list beneath; their own lists still scroll. */
-const swallowMove = swallowMoveOutside('.si-options, .area-column');
 
 function StoreRow({ row, page }: RowProps<MerchantRow, { page: SearchIndex }>) {
   return (
@@ -82,26 +79,10 @@ function Header({ page }: { page: SearchIndex }) {
 function Bar({ page }: { page: SearchIndex }) {
   const d = page.data;
   return (
-    <div class="si-bar" role="toolbar" aria-label="排序与地区">
-      <button
-        type="button"
-        class={d.defaults ? 'si-bar-button si-lit' : 'si-bar-button'}
-        aria-expanded={d.chooseMrIcon}
-        onClick={page.chooseMrFun}
-      >
-        <span class="si-bar-text">{d.chooseMr}</span>
-        <i class={d.chooseMrIcon ? 'si-arrow si-arrow-up' : 'si-arrow'} />
-      </button>
-      <button
-        type="button"
-        class={d.areaName !== AREA_LABEL ? 'si-bar-button si-lit' : 'si-bar-button'}
-        aria-expanded={d.sieve}
-        onClick={page.moveRight}
-      >
-        <span class="si-bar-text">{d.areaName}</span>
-        <i class={d.sieve ? 'si-arrow si-arrow-up' : 'si-arrow'} />
-      </button>
-    </div>
+    <DropBar label="排序与地区">
+      <DropControl label={d.chooseMr} lit={d.defaults} open={d.chooseMrIcon} onTap={page.chooseMrFun} />
+      <DropControl label={d.areaName} lit={d.areaName !== AREA_LABEL} open={d.sieve} onTap={page.moveRight} />
+    </DropBar>
   );
 }
 
@@ -109,28 +90,18 @@ function PopUps({ page }: { page: SearchIndex }) {
   const d = page.data;
   if (d.chooseMrIcon) {
     return (
-      <div class="si-popups" onTouchMove={swallowMove}>
-        <ul class="si-pop si-options" role="listbox" aria-label="排序">
-          {sortOptions(d.index).map((o) => (
-            <li key={o.id} role="option" aria-selected={o.id === d.mrIndex}>
-              <button type="button" class={o.id === d.mrIndex ? 'si-option si-lit' : 'si-option'} onClick={() => page.popularity(o.id)}>
-                {o.text}
-              </button>
-            </li>
-          ))}
-        </ul>
-        <div class="si-shade" onClick={page.closeSort} />
-      </div>
+      <DropPopups onShade={page.closeSort}>
+        <DropOptions label="排序" options={sortOptions(d.index)} chosen={d.mrIndex} onChoose={page.popularity} />
+      </DropPopups>
     );
   }
   if (d.sieve) {
     return (
-      <div class="si-popups" onTouchMove={swallowMove}>
-        <div class="si-pop" role="dialog" aria-label={AREA_LABEL}>
+      <DropPopups onShade={page.hideArea}>
+        <DropPanel label={AREA_LABEL}>
           <AreaColumnsView model={page.areaColumns} onReset={page.reset} onSubmit={page.sureSubmit} />
-        </div>
-        <div class="si-shade" onClick={page.hideArea} />
-      </div>
+        </DropPanel>
+      </DropPopups>
     );
   }
   return null;
