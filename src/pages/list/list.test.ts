@@ -8,6 +8,7 @@ import { GOODS_DETAIL, SIGN_IN_PAGE, STORE_PAGE } from '../../utils/paths';
 import type List from './list';
 import ListView from './list.view';
 import { specChoices, specFilterOf, specLabel, toggleValue, type SpecChoiceGroup } from './specFilter';
+import { SAMPLE_AREA_LIST } from '../../utils/areaTestKit';
 
 const PAGE = '/pages/list/list';
 const GOODS = 'api/goods/getItems';
@@ -19,16 +20,7 @@ const AREAS = 'api/index/getAreaList';
 
 const ok = (data: unknown = {}, msg = '') => ({ code: '000', msg, data });
 
-const areaList = [
-  {
-    id: 44,
-    area_name: '广东省',
-    child: [
-      { id: 4403, area_name: '深圳市', child: { '440304': { id: 440304, area_name: '福田区' } } },
-      { id: 4419, area_name: '东莞市', child: [] },
-    ],
-  },
-];
+const areaList = SAMPLE_AREA_LIST;
 
 const cates = [{ id: 1, name: '电子元器件', child: [{ id: 10, name: '单片机', child: [{ id: 100, name: '32位单片机', unit: ['个'] }] }] }];
 

@@ -9,6 +9,7 @@ import { TICKET, ticketReply } from '../../utils/uploadTestKit';
 import { merchantFormProblem, regionLine, type MerchantFormFields } from './merchantForm';
 import type MerchantInfo from './merchantInfo';
 import MerchantInfoView from './merchantInfo.view';
+import { SAMPLE_AREA_LIST } from '../../utils/areaTestKit';
 
 const PAGE = '/pages/merchantInfo/merchantInfo';
 const GET = 'api/seller/getStoreConfig';
@@ -16,20 +17,7 @@ const SAVE = 'api/seller/setStoreConfig';
 
 const ok = (data: unknown = {}, msg = '') => ({ code: '000', msg, data });
 
-const areaList = [
-  {
-    id: 44,
-    area_name: '广东省',
-    child: [
-      {
-        id: 4403,
-        area_name: '深圳市',
-        child: { '440304': { id: 440304, area_name: '福田区' }, '440305': { id: 440305, area_name: '南山区' } },
-      },
-      { id: 4419, area_name: '东莞市', child: [] },
-    ],
-  },
-];
+const areaList = SAMPLE_AREA_LIST;
 
 const RECORD = {
   store_name: '芯源电子',

@@ -8,6 +8,7 @@ import { TICKET, ticketReply } from '../../../utils/uploadTestKit';
 import type ShopSet from './shopSet';
 import ShopSetView from './shopSet.view';
 import type { EditorRow } from './shopSetRows';
+import { SAMPLE_AREA_LIST } from '../../../utils/areaTestKit';
 
 const PAGE = '/package/pages/shopSet/shopSet';
 const GET = 'api/seller/getStoreConfig';
@@ -15,16 +16,7 @@ const SAVE = 'api/seller/setStoreConfig';
 
 const ok = (data: unknown = {}) => ({ code: '000', msg: '', data });
 
-const areaList = [
-  {
-    id: 44,
-    area_name: '广东省',
-    child: [
-      { id: 4403, area_name: '深圳市', child: { '440304': { id: 440304, area_name: '福田区' } } },
-      { id: 4419, area_name: '东莞市', child: [] },
-    ],
-  },
-];
+const areaList = SAMPLE_AREA_LIST;
 
 const RECORD = {
   store_name: '芯源 & 电子',
