@@ -16,7 +16,7 @@ export default function PartnerView({ page }: { page: Partner }) {
   return (
     <div class="partner-page">
       <MpNavigationBarView model={page.navBar} />
-      <ContactButton class="partner-service" label="联系客服">
+      <ContactButton class="apply-service" label="联系客服">
         <img src={iconUrl('icon/map4.png')} alt="" />
       </ContactButton>
       <img

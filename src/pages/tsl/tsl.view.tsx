@@ -1,4 +1,5 @@
 import { ApplicationFormView } from '../../components/applicationForm/applicationForm.view';
+import { scrollToForm } from '../../components/applicationForm/scrollToForm';
 import { ContactButton } from '../../components/contactButton/contactButton.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadView from '../../components/onshowload/onshowload.view';
@@ -9,20 +10,12 @@ import './tsl.css';
 
 export { default as Model } from './tsl';
 
-/** Scrolls the page frame over 300 ms so that the form box stands where the page puts it. */
-function scrollToForm(page: Tsl, from: HTMLElement): void {
-  const frame = from.closest('.page-frame');
-  const box = frame?.querySelector('.tsl-form');
-  if (!frame || !box) return;
-  frame.scrollTo({ top: page.openForm(box.getBoundingClientRect().top), behavior: 'smooth' });
-}
-
 export default function TslView({ page }: { page: Tsl }) {
   const d = page.data;
   return (
     <div class="tsl-page">
       <MpNavigationBarView model={page.navBar} />
-      <ContactButton class="tsl-service" label="联系客服">
+      <ContactButton class="apply-service" label="联系客服">
         <img src={iconUrl('icon/map4.png')} alt="" />
       </ContactButton>
       <img class="tsl-head" src={iconUrl('tslvxn.png')} alt="" onLoad={page.overlay.pictureLoaded} onError={page.overlay.pictureLoaded} />
@@ -32,7 +25,11 @@ export default function TslView({ page }: { page: Tsl }) {
       </div>
       {d.barShown ? (
         <div class="tsl-bar">
-          <button type="button" class="tsl-bar-button" onClick={(e) => scrollToForm(page, e.currentTarget)}>
+          <button
+            type="button"
+            class="tsl-bar-button"
+            onClick={(e) => scrollToForm(e.currentTarget, '.tsl-form', (top) => page.openForm(top))}
+          >
             立即开通
           </button>
         </div>

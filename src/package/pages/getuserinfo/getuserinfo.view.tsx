@@ -1,3 +1,4 @@
+import { scrollToForm } from '../../../components/applicationForm/scrollToForm';
 import { DigitsInput } from '../../../components/bindmobile/digitsInput';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import ShareView from '../../../components/share/share.view';
@@ -15,14 +16,6 @@ const TEXT_FIELDS = [
 
 const picture = (name: string) => iconUrl(`packImg/${name}`);
 
-/** Scrolls the page frame so that the form stands where the page puts it. */
-function scrollToForm(page: Getuserinfo, from: HTMLElement): void {
-  const frame = from.closest('.page-frame');
-  const form = frame?.querySelector('.loan-form');
-  if (!frame || !form) return;
-  frame.scrollTo({ top: page.formScrollTop(form.getBoundingClientRect().top), behavior: 'smooth' });
-}
-
 export default function GetuserinfoView({ page }: { page: Getuserinfo }) {
   const d = page.data;
   return (
@@ -30,7 +23,12 @@ export default function GetuserinfoView({ page }: { page: Getuserinfo }) {
       <MpNavigationBarView model={page.navBar} />
       <img class="loan-picture" src={picture('f1.jpg')} alt="" />
       <img class="loan-picture" src={picture('f2.jpg')} alt="" />
-      <button type="button" class="loan-apply" aria-label="立即申请" onClick={(e) => scrollToForm(page, e.currentTarget)}>
+      <button
+        type="button"
+        class="loan-apply"
+        aria-label="立即申请"
+        onClick={(e) => scrollToForm(e.currentTarget, '.loan-form', (top) => page.formScrollTop(top))}
+      >
         <img class="loan-picture" src={picture('apply2.png')} alt="" />
       </button>
       <img class="loan-picture" src={picture('f3.jpg')} alt="" />
