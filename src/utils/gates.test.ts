@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startTestApp } from '../platform/test/testApp';
+import { standIns, startTestApp } from '../platform/test/testApp';
 import { ApiModel } from './api';
 import {
   actionGate,
@@ -100,7 +100,7 @@ describe('sign-in gate', () => {
     [{ autorbox: true, bindbox: false }, true],
     [{ autorbox: false, bindbox: true }, true],
   ])('a later tap with flags %o opens the sign-in page: %s', async (flags, opens) => {
-    const app = await startTestApp();
+    const app = await startTestApp({ pages: standIns('pages/list/list') });
     await app.open('/pages/list/list');
     expect(signInIfFlagged(app.top().nav, flags)).toBe(opens);
     await app.settle();
