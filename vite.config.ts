@@ -4,8 +4,8 @@ import { defineConfig, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 
 const SRC = fileURLToPath(new URL('./src/', import.meta.url));
-const PAGE_MODELS = 'virtual:page-models';
-/** The entry page comes with the shell (`src/web/pageViews.ts`): its model is no chunk of its own. */
+const PAGE_ROUTES = 'virtual:page-routes';
+/** The entry page comes with the shell (`src/web/pageViews.ts`): its model and view are no chunks of their own. */
 const ENTRY_PAGE = 'pages/index/index';
 
 function pageRoutes(): string[] {
@@ -17,8 +17,15 @@ function pageRoutes(): string[] {
     .sort();
 }
 
-/** Each page model's chunk with the chunks it imports, the first chunk's own ones left out; names without `assets/` and `.js`. */
-function modelFiles(bundle: OutputBundle, routes: readonly string[]): Record<string, string[]> {
+/** The files a page needs first, names without `assets/`: its model's and its view's chunk (each first), their imports and style sheets. */
+interface LaunchFiles {
+  model: string[];
+  view: string[];
+  css: string[];
+}
+
+/** The launch files of every page but the entry page, the first chunk's own ones left out. */
+function launchFiles(bundle: OutputBundle, routes: readonly string[]): Record<string, LaunchFiles> {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const loaded = new Set<string>();
@@ -28,49 +35,108 @@ function modelFiles(bundle: OutputBundle, routes: readonly string[]): Record<str
     for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into);
   };
   for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loaded);
-  const files: Record<string, string[]> = {};
+  const name = (file: string) => file.replace(/^assets\//, '');
+  const files: Record<string, LaunchFiles> = {};
   for (const route of routes) {
-    const chunk = chunks.find((c) => c.facadeModuleId === `${SRC}${route}.ts`);
-    if (!chunk || loaded.has(chunk.fileName)) continue;
-    const into = new Set<string>();
-    walk(chunk.fileName, into);
-    files[route] = [...into].map((f) => f.replace(/^assets\//, '').replace(/\.js$/, ''));
+    const model = chunks.find((c) => c.facadeModuleId === `${SRC}${route}.ts`);
+    const view = chunks.find((c) => c.facadeModuleId === `${SRC}${route}.view.tsx`);
+    if (!model || !view || loaded.has(model.fileName) || loaded.has(view.fileName)) continue;
+    const js = { model: new Set<string>(), view: new Set<string>() };
+    walk(model.fileName, js.model);
+    walk(view.fileName, js.view);
+    const css = new Set([...js.model, ...js.view].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
+    files[route] = { model: [...js.model].map(name), view: [...js.view].map(name), css: [...css].map(name) };
   }
   return files;
 }
 
+/** Where the launch files of a page are written, and asked for by the page's own script. */
+const LAUNCH_DIR = 'assets/launch';
+
 /**
- * `virtual:page-models`: the model module of every page that has a view, by route, each loaded on its own,
- * so that a page's model (and its first call) need not wait for its view's chunk. The page says which
- * page its address opens on, and asks for that page's model files beside the first chunk.
+ * The page's own script: when its address opens a page other than the entry page, it asks for that page's
+ * launch files and then for the files they name, beside the first chunk, marking the page's own chunks and
+ * style sheets (`data-launch-*`), which `src/web/pageViews.ts` then loads without the route map.
  */
-function pageModels(): Plugin {
+const LAUNCH_SCRIPT = `(() => {
+  const route = location.hash.replace(/^#\\/?/, '').split('?')[0];
+  if (!/^(package\\/)?pages\\/\\w+\\/\\w+$/.test(route) || route === ${JSON.stringify(ENTRY_PAGE)}) return;
+  const add = (rel, file, mark) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    link.href = './assets/' + file;
+    if (rel === 'preload') link.as = 'style';
+    if (mark) link.dataset[mark] = route;
+    document.head.appendChild(link);
+  };
+  fetch('./${LAUNCH_DIR}/' + route + '.json')
+    .then((res) => (res.ok ? res.json() : null))
+    .then((page) => {
+      if (!page) return;
+      page.model.forEach((file, i) => add('modulepreload', file, i ? '' : 'launchModel'));
+      page.view.forEach((file, i) => add('modulepreload', file, i ? '' : 'launchView'));
+      page.css.forEach((file) => add('preload', file, 'launchCss'));
+    })
+    .catch(() => undefined);
+})();`;
+
+/**
+ * `virtual:page-routes`: the view module and the model module of every page that has a view, by route, each
+ * loaded on its own, so that a page's model (and its first call) need not wait for its view's chunk. The map
+ * is a chunk of its own (every import in it carries the list of files it needs), which the first screen
+ * does without: the entry page comes with the first chunk, and any other page an address opens on has its
+ * launch files, `assets/launch/<route>.json`, which the page's own script asks for.
+ */
+function pageRoutesMap(): Plugin {
   let routes: string[] = [];
   return {
-    name: 'korvane-page-models',
-    resolveId: (id) => (id === PAGE_MODELS ? `\0${PAGE_MODELS}` : null),
+    name: 'korvane-page-routes',
+    resolveId: (id) => (id === PAGE_ROUTES ? `\0${PAGE_ROUTES}` : null),
     load(id) {
-      if (id !== `\0${PAGE_MODELS}`) return null;
+      if (id !== `\0${PAGE_ROUTES}`) return null;
       routes = pageRoutes();
-      const entries = routes.map((r) => `${JSON.stringify(r)}: () => import(${JSON.stringify(`${SRC}${r}.ts`)})`);
-      return `export default {\n${entries.join(',\n')}\n};\n`;
+      const imports = (suffix: string) =>
+        routes.map((r) => `${JSON.stringify(r)}: () => import(${JSON.stringify(`${SRC}${r}${suffix}`)})`).join(',\n');
+      return `export const models = {\n${imports('.ts')}\n};\nexport const views = {\n${imports('.view.tsx')}\n};\n`;
+    },
+    generateBundle(_options, bundle) {
+      for (const [route, files] of Object.entries(launchFiles(bundle, routes)))
+        this.emitFile({ type: 'asset', fileName: `${LAUNCH_DIR}/${route}.json`, source: JSON.stringify(files) });
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         if (!ctx.bundle) return html;
-        const files = JSON.stringify(modelFiles(ctx.bundle, routes));
-        const script = `(() => {
-  const files = ${files}[location.hash.replace(/^#\\/?/, '').split('?')[0]] || [];
-  for (const file of files) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = './assets/' + file + '.js';
-    document.head.appendChild(link);
-  }
-})();`;
-        // Right after the charset, ahead of the style sheet: a script after a style sheet would wait for it.
-        return html.replace(/<meta charset="UTF-8" \/>/, (meta) => `${meta}\n    <script>${script}</script>`);
+        // After the first chunk's tag, so that the browser asks for it first, and ahead of the style sheet: a
+        // script after a style sheet would wait for it.
+        return html.replace(/\n(\s*)<link rel="stylesheet"/, (tag, indent: string) => `\n${indent}<script>${LAUNCH_SCRIPT}</script>${tag}`);
+      },
+    },
+  };
+}
+
+/**
+ * The first chunk asks the engine to compile all its functions while the file arrives (a compile hint),
+ * rather than each on its first call, on the main thread, while the first screen waits: nearly all of it runs
+ * at start. The comment must open the file, so it is written after the build's own additions to the chunk's
+ * head; its source map moves down a line with it.
+ */
+function compileHint(): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad';
+  return {
+    name: 'korvane-compile-hint',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `${HINT}\n${chunk.code}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...json, mappings: `;${json.mappings}` });
+          }
+        }
       },
     },
   };
@@ -80,7 +146,7 @@ export default defineConfig({
   root: 'src/web',
   base: './',
   publicDir: false,
-  plugins: [pageModels()],
+  plugins: [pageRoutesMap(), compileHint()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

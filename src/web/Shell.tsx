@@ -46,7 +46,8 @@ function PageFrame({ page, active, rt }: { page: Page<object>; active: boolean; 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (active) el.scrollTop = saved.current;
+    // Writing the position lays the page out at once: a page never scrolled (a first show) has nothing to restore.
+    if (active && saved.current) el.scrollTop = saved.current;
   }, [active]);
 
   useEffect(() => {

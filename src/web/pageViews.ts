@@ -1,7 +1,6 @@
 import type { PageClass } from '../framework/page';
 import type { PageViewModule } from '../framework/view';
 import * as placeholder from '../placeholder/placeholder.view';
-import pageModels from 'virtual:page-models';
 // What nearly every page draws and pages by comes with the shell, so that a page's first navigation waits on
 // its own few files: the browser fetches only a handful of files at once, and the page's first call queues behind them.
 import '../components/listRows/listRows.view';
@@ -15,26 +14,70 @@ import { whenQuiet } from '../utils/whenQuiet';
 
 /** The entry page comes with the shell (its view and model in the first chunk), so the first screen waits on no further file. */
 const entryViews = import.meta.glob<PageViewModule>('../pages/index/index.view.tsx', { eager: true });
-/** Every other page's view is a chunk of its own, loaded on the page's first navigation. */
-const views = import.meta.glob<PageViewModule>([
-  '../pages/**/*.view.tsx',
-  '../package/pages/**/*.view.tsx',
-  '!../pages/index/index.view.tsx',
-]);
 
 const routeOf = (file: string) => file.slice('../'.length, -'.view.tsx'.length);
+
+type RouteMap = typeof import('virtual:page-routes');
+let routeMap: Promise<RouteMap> | null = null;
+
+/**
+ * Every other page's model and view, each a chunk of its own loaded on the page's first navigation. The map
+ * of them is a chunk too, fetched at the first page it is asked for (the entry page needs none of it).
+ */
+function routes(): Promise<RouteMap> {
+  if (!routeMap) {
+    routeMap = import('virtual:page-routes');
+    // A map that failed to arrive is asked for again next time.
+    routeMap.catch(() => (routeMap = null));
+  }
+  return routeMap;
+}
 
 const drawn = new Map<string, PageViewModule['default']>();
 const pending = new Map<string, Promise<PageViewModule>>();
 const entry = new Map<string, PageViewModule>(Object.entries(entryViews).map(([file, mod]) => [routeOf(file), mod]));
 for (const [route, mod] of entry) drawn.set(route, mod.default);
 
+/** The files the page's own script marked for the page its address opens on (see `vite.config.ts`). */
+function launchLinks(route: string, mark: 'launchModel' | 'launchView' | 'launchCss'): HTMLLinkElement[] {
+  return [...document.head.querySelectorAll('link')].filter((link) => link.dataset[mark] === route);
+}
+
+/** The style sheets of the launch page, applied as the build's own loader applies a chunk's: drawn once they are in. */
+function launchStyles(route: string): Promise<unknown> {
+  return Promise.all(
+    launchLinks(route, 'launchCss').map(
+      (preload) =>
+        new Promise((resolve, reject) => {
+          const sheet = document.createElement('link');
+          sheet.rel = 'stylesheet';
+          sheet.href = preload.href;
+          sheet.addEventListener('load', resolve);
+          sheet.addEventListener('error', reject);
+          document.head.appendChild(sheet);
+        }),
+    ),
+  );
+}
+
+/**
+ * The launch page's model or view module straight from its marked chunk, so the first screen does without the
+ * route map; any other page's, or when that fails, through the map.
+ */
+function pageModule<M>(route: string, mark: 'launchModel' | 'launchView', viaMap: (map: RouteMap) => Promise<M> | M): Promise<M> {
+  const viaRoutes = () => routes().then(viaMap);
+  const chunk = launchLinks(route, mark)[0];
+  if (!chunk) return viaRoutes();
+  const loads: Promise<unknown>[] = [import(/* @vite-ignore */ chunk.href)];
+  if (mark === 'launchView') loads.push(launchStyles(route));
+  return Promise.all(loads).then(([mod]) => mod as M, viaRoutes);
+}
+
 /** A page's view module (the placeholder for a page not built yet), loaded once. */
 function viewModule(route: string): Promise<PageViewModule> {
   let loading = pending.get(route);
   if (!loading) {
-    const load = views[`../${route}.view.tsx`];
-    loading = load ? load() : Promise.resolve(placeholder);
+    loading = pageModule(route, 'launchView', ({ views }) => views[route]?.() ?? placeholder);
     pending.set(route, loading);
     // A chunk that failed to arrive is asked for again on the next navigation.
     loading.then(
@@ -53,9 +96,10 @@ export async function loadPageClass(route: string): Promise<PageClass> {
   const eager = entry.get(route);
   if (eager) return eager.Model;
   // The model's files are asked for first: the browser fetches a few files at a time, and the page's first call waits on them.
-  const model = pageModels[route]?.();
+  const model = pageModule(route, 'launchModel', ({ models }) => models[route]?.());
   const view = viewModule(route);
-  return model ? ((await model).default as PageClass) : (await view).Model;
+  const mod = await model;
+  return mod ? (mod.default as PageClass) : (await view).Model;
 }
 
 /** Resolves once a page of the route can be drawn. */
