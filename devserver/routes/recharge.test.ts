@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiPath } from '../../src/utils/api';
+import { field } from '../../src/utils/reply';
 import { startTestServer } from '../apiTestKit';
 import { OFFLINE_DELAY_MS } from '../recharges';
 import { callRoute as ask } from '../routeCall';
@@ -142,9 +143,9 @@ describe('the stand-in recharge', () => {
             body: JSON.stringify({ txn_seqno: txn }),
           })
         ).status;
-      expect(await confirm((await apply('offline', '0')).data.txn_seqno)).toBe(404);
-      expect(await confirm((await apply('web', '0')).data.txn_seqno)).toBe(404);
-      expect(await confirm((await apply('wechat', '0.06')).data.txn_seqno)).toBe(200);
+      expect(await confirm(field((await apply('offline', '0')).data, 'txn_seqno'))).toBe(404);
+      expect(await confirm(field((await apply('web', '0')).data, 'txn_seqno'))).toBe(404);
+      expect(await confirm(field((await apply('wechat', '0.06')).data, 'txn_seqno'))).toBe(200);
     } finally {
       await t.close();
     }
