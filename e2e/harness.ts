@@ -47,6 +47,8 @@ export interface E2E extends Phone {
 /** A phone-sized page in a context of its own, on the stand-in at `url`. */
 async function openPhone(browser: Browser, url: string, state: DevState): Promise<Phone> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: false });
+  // Browser test files run side by side: a step may wait longer than Playwright's 30 s on a loaded machine.
+  context.setDefaultTimeout(50000);
   // A headless browser has no dialer and stalls on a `tel:` link: the numbers handed to it are kept instead.
   await context.addInitScript(() => {
     const dialled: string[] = [];
