@@ -46,8 +46,7 @@ function PageFrame({ page, active, rt }: { page: Page<object>; active: boolean; 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // Writing the position lays the page out at once: a page never scrolled (a first show) has nothing to restore.
-    if (active && saved.current) el.scrollTop = saved.current;
+    if (active) el.scrollTop = saved.current;
   }, [active]);
 
   useEffect(() => {
