@@ -60,7 +60,7 @@ const LAUNCH_DIR = 'assets/launch';
  */
 const LAUNCH_SCRIPT = `(() => {
   const route = location.hash.replace(/^#\\/?/, '').split('?')[0];
-  if (!/^(package\\/)?pages\\/\\w+\\/\\w+$/.test(route) || route === ${JSON.stringify(ENTRY_PAGE)}) return;
+  if (!/^(package\\/)?pages(\\/\\w+)+$/.test(route) || route === ${JSON.stringify(ENTRY_PAGE)}) return;
   const add = (rel, file, mark) => {
     const link = document.createElement('link');
     link.rel = rel;
