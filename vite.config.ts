@@ -17,7 +17,10 @@ function pageRoutes(): string[] {
     .sort();
 }
 
-/** The files a page needs first, names without `assets/`: its model's and its view's chunk (each first), their imports and style sheets. */
+/**
+ * The files a page needs first, names without `assets/`: its model's chunk and its imports, its view's chunk
+ * and the further chunks it imports (each list led by the page's own chunk), and their style sheets.
+ */
 interface LaunchFiles {
   model: string[];
   view: string[];
@@ -45,7 +48,8 @@ function launchFiles(bundle: OutputBundle, routes: readonly string[]): Record<st
     walk(model.fileName, js.model);
     walk(view.fileName, js.view);
     const css = new Set([...js.model, ...js.view].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
-    files[route] = { model: [...js.model].map(name), view: [...js.view].map(name), css: [...css].map(name) };
+    const ownView = [view.fileName, ...[...js.view].filter((f) => f !== view.fileName && !js.model.has(f))];
+    files[route] = { model: [...js.model].map(name), view: ownView.map(name), css: [...css].map(name) };
   }
   return files;
 }
@@ -109,7 +113,11 @@ function pageRoutesMap(): Plugin {
         if (!ctx.bundle) return html;
         // After the first chunk's tag, so that the browser asks for it first, and ahead of the style sheet: a
         // script after a style sheet would wait for it.
-        return html.replace(/\n(\s*)<link rel="stylesheet"/, (tag, indent: string) => `\n${indent}<script>${LAUNCH_SCRIPT}</script>${tag}`);
+        const script = `<script>${LAUNCH_SCRIPT}</script>`;
+        const sheet = /\n(\s*)<link rel="stylesheet"/;
+        return sheet.test(html)
+          ? html.replace(sheet, (tag, indent: string) => `\n${indent}${script}${tag}`)
+          : html.replace('</head>', `${script}\n</head>`);
       },
     },
   };
@@ -117,8 +125,8 @@ function pageRoutesMap(): Plugin {
 
 /**
  * The first chunk asks the engine to compile all its functions while the file arrives (a compile hint),
- * rather than each on its first call, on the main thread, while the first screen waits: nearly all of it runs
- * at start. The comment must open the file, so it is written after the build's own additions to the chunk's
+ * rather than each on its first call, on the main thread, while the first screen waits: most of it runs at
+ * start. The comment must open the file, so it is written after the build's own additions to the chunk's
  * head; its source map moves down a line with it.
  */
 function compileHint(): Plugin {
