@@ -9,6 +9,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { siteHandlerOf } from '../devserver/routeModule';
+import { picturesModule } from '../devserver/routes/pictures';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { serveStatic } from '../devserver/static';
 import { launchChromium } from '../e2e/browser';
@@ -51,7 +53,7 @@ function median(xs: number[]): number {
 /** One figure: its value, its budget and, where there is one, the hand-written baseline. */
 function line(label: string, value: string, ok: boolean, budget: string, baseline = ''): void {
   over ||= !ok;
-  console.log(`${ok ? 'ok  ' : 'OVER'} ${label.padEnd(52)} ${value.padStart(10)}   budget ${budget.padEnd(18)} ${baseline}`);
+  console.log(`${ok ? 'ok  ' : 'OVER'} ${label.padEnd(64)} ${value.padStart(10)}   budget ${budget.padEnd(18)} ${baseline}`);
 }
 
 function build(args: string[]): void {
@@ -59,11 +61,19 @@ function build(args: string[]): void {
   if (r.status !== 0) process.exit(1);
 }
 
-/** The bench's own list page, built from `scripts/benchPage` into a folder of its own and served apart. */
-async function serveBenchPage(): Promise<{ url: string; close: () => Promise<void> }> {
+/**
+ * The bench's own list pages, built from `scripts/benchPage` into a folder of its own and served apart,
+ * with the pictures their rows name drawn as the stand-in draws them.
+ */
+async function serveBenchPage(devServer: DevServer): Promise<{ url: string; close: () => Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'korvane-bench-'));
   build(['--config', 'scripts/benchPage/vite.config.ts', '--outDir', dir]);
-  const server = createServer((req, res) => void serveStatic(req, res, dir));
+  const ctx = { state: devServer.state, upgrade: undefined, origin: devServer.url.replace(/\/$/, '') };
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?', 1)[0]!;
+    const picture = siteHandlerOf(picturesModule.site ?? {}, path);
+    void (picture ? picture(req, res, path, ctx) : serveStatic(req, res, dir));
+  });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
@@ -209,7 +219,7 @@ async function firstScreen(browser: Browser, server: DevServer, token: string): 
   const kb = wire.bytes / 1024;
   line(`first screen on the wire (${wire.files} files)`, `${kb.toFixed(1)} KB`, kb <= budgets.firstScreenKb, `${budgets.firstScreenKb} KB`);
   console.log(
-    `     ${`its pictures from the back end (${wire.pictures} files)`.padEnd(52)} ${`${(wire.pictureBytes / 1024).toFixed(1)} KB`.padStart(10)}   not budgeted`,
+    `     ${`its pictures from the back end (${wire.pictures} files)`.padEnd(64)} ${`${(wire.pictureBytes / 1024).toFixed(1)} KB`.padStart(10)}   not budgeted`,
   );
   const phone = `CPU /${CPU_SLOWDOWN}, phone network, median of ${RUNS}`;
   for (const [label, times] of [
@@ -223,25 +233,66 @@ async function firstScreen(browser: Browser, server: DevServer, token: string): 
 }
 
 type Kind = 'framework' | 'hand';
+interface Drawing {
+  page: string;
+  rows: string[];
+}
 interface BenchApi {
-  draw(kind: Kind, count: number): Promise<number>;
-  append(kind: Kind, held: number, count: number): Promise<number>;
+  draw(list: string, kind: Kind, count: number): Promise<number>;
+  append(list: string, kind: Kind, held: number, count: number): Promise<number>;
+  drawing(list: string, kind: Kind, count: number): Promise<Drawing>;
 }
 
-async function lists(browser: Browser, url: string): Promise<void> {
+/** A list of the bench's pages: the page it is on, its name there, what its rows are called in the figures. */
+interface BenchList {
+  page: string;
+  list: string;
+  rows: string;
+  /** The hand-written rows are compared with the framework's before they are timed. */
+  compared: boolean;
+}
+
+const LISTS: readonly BenchList[] = [
+  { page: '', list: 'listings', rows: 'rows', compared: false },
+  { page: 'feed.html', list: 'requests', rows: 'feed request cards', compared: true },
+  { page: 'feed.html', list: 'offers', rows: 'feed supply cards', compared: true },
+];
+
+/** Whether the hand-written loop drew what the framework drew; the first difference printed when not. */
+function compare(rows: string, framework: Drawing, hand: Drawing): void {
+  const at = framework.rows.findIndex((row, i) => row !== hand.rows[i]);
+  const same = framework.page === hand.page && framework.rows.length === hand.rows.length && at === -1;
+  line(
+    `hand-written ${rows}: the same markup and taps`,
+    same ? 'same' : 'differ',
+    same,
+    'the same',
+    `${framework.rows.length} rows against ${hand.rows.length}`,
+  );
+  if (same) return;
+  const [f, h] = framework.page !== hand.page ? [framework.page, hand.page] : [framework.rows[at] ?? '', hand.rows[at] ?? ''];
+  console.log(`     framework: ${f}\n     hand:      ${h}`);
+}
+
+async function lists(browser: Browser, url: string, { page: file, list, rows, compared }: BenchList): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
+  await page.goto(url + file);
   await page.waitForFunction(() => 'bench' in window);
+  if (compared) {
+    const drawn = (kind: Kind) =>
+      page.evaluate(([l, k]) => (window as unknown as { bench: BenchApi }).bench.drawing(l, k, 1000), [list, kind] as const);
+    compare(rows, await drawn('framework'), await drawn('hand'));
+  }
   const run = (fn: 'draw' | 'append', kind: Kind, ...args: number[]) =>
     page.evaluate(
-      ([f, k, a]) => {
+      ([f, l, k, a]) => {
         const bench = (window as unknown as { bench: BenchApi }).bench;
-        return f === 'draw' ? bench.draw(k, a[0]!) : bench.append(k, a[0]!, a[1]!);
+        return f === 'draw' ? bench.draw(l, k, a[0]!) : bench.append(l, k, a[0]!, a[1]!);
       },
-      [fn, kind, args] as const,
+      [fn, list, kind, args] as const,
     );
   const times = async (fn: 'draw' | 'append', ...args: number[]) => {
     const t: Record<Kind, number[]> = { framework: [], hand: [] };
@@ -259,7 +310,7 @@ async function lists(browser: Browser, url: string): Promise<void> {
     [1000, long],
   ] as const)
     line(
-      `append 20 rows to ${held} (${cpu})`,
+      `append 20 ${rows} to ${held} (${cpu})`,
       `${m.framework.toFixed(1)} ms`,
       m.framework <= budgets.appendMs,
       `${budgets.appendMs} ms`,
@@ -270,7 +321,7 @@ async function lists(browser: Browser, url: string): Promise<void> {
   const growth = long.framework - short.framework;
   const allowed = Math.max(0, long.hand - short.hand) + 1;
   line(
-    'append growth from 20 to 1000 rows',
+    `append growth from 20 to 1000 ${rows}`,
     `${growth.toFixed(1)} ms`,
     growth <= allowed,
     `${allowed.toFixed(1)} ms`,
@@ -280,7 +331,7 @@ async function lists(browser: Browser, url: string): Promise<void> {
   const draw = await times('draw', 1000);
   const ratio = draw.framework / draw.hand;
   line(
-    `draw 1000 rows, until painted (${cpu})`,
+    `draw 1000 ${rows}, until painted (${cpu})`,
     `${ratio.toFixed(2)}x`,
     ratio <= budgets.drawRatio,
     `${budgets.drawRatio}x`,
@@ -353,12 +404,12 @@ async function memory(browser: Browser, server: DevServer, token: string): Promi
 if (!process.argv.includes('--no-build')) build(['--outDir', distDir, '--emptyOutDir']);
 
 const server = await startDevServer({ port: 0, distDir });
-const benchPage = await serveBenchPage();
+const benchPage = await serveBenchPage(server);
 const browser = await launchChromium();
 try {
   const token = seedMember(server);
   await firstScreen(browser, server, token);
-  await lists(browser, benchPage.url);
+  for (const list of LISTS) await lists(browser, benchPage.url, list);
   await memory(browser, server, token);
 } finally {
   await browser.close();

@@ -1,11 +1,11 @@
-// The list figures of `npm run bench`: rows of a listings page drawn through the app's own row piece, in a
-// page frame under the house style sheet, against a hand-written DOM loop building the same markup.
-// Built and served by the bench only; the app never loads it.
-import { options, render } from 'preact';
+// The list figures of `npm run bench` for a listings page: its rows drawn through the app's own row piece
+// against a hand-written DOM loop building the same markup. Built and served by the bench only; the app
+// never loads it.
+import { render } from 'preact';
 import ListRows, { type RowProps } from '../../src/components/listRows/listRows.view';
-import { flushRenders, Model } from '../../src/framework/model';
+import { Model } from '../../src/framework/model';
 import { useModel } from '../../src/framework/view';
-import '../../src/web/house.css';
+import { el, installBench, type BenchList } from './harness';
 import '../../src/pages/myRequest/myRequest.css';
 
 interface Row {
@@ -91,13 +91,6 @@ function ListingsView({ page }: { page: Listings }) {
   );
 }
 
-function el(tag: string, cls: string, text?: string): HTMLElement {
-  const e = document.createElement(tag);
-  if (cls) e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
 /** The same markup as `ListingRow`, listeners included, built by hand. */
 function handRow(row: Row, page: Listings): HTMLElement {
   const open = () => page.open(row.id);
@@ -124,102 +117,35 @@ function handRow(row: Row, page: Listings): HTMLElement {
   return root;
 }
 
-// Preact renders in a microtask; here it renders when told, so a figure holds the work and nothing else.
-let queued: (() => void) | null = null;
-options.debounceRendering = (cb) => {
-  queued = cb;
-};
-function renderNow(): void {
-  flushRenders();
-  const run = queued;
-  queued = null;
-  run?.();
-}
-
-const frame = document.createElement('div');
-frame.innerHTML = '<div class="app" style="--rpx: 0.52px"><div class="pages"><div class="page-frame"></div></div></div>';
-document.getElementById('app')!.append(frame.firstElementChild!);
-const scroller = document.querySelector<HTMLElement>('.page-frame')!;
-
 const page = new Listings();
 /** The hand-written page's list element. */
 let hand: HTMLElement | null = null;
 
-function layout(): number {
-  return scroller.scrollHeight + document.body.offsetHeight;
-}
-
-/** After the next frame was drawn. */
-function painted(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve();
-      channel.port2.postMessage(null);
-    }),
-  );
-}
-
-/** An empty listings page in the frame, subscribed and drawn, with nothing left to draw. */
-async function mount(kind: Kind): Promise<void> {
-  render(null, scroller);
-  scroller.textContent = '';
-  scroller.scrollTop = 0;
-  page.setData({ rows: [] });
-  if (kind === 'framework') render(<ListingsView page={page} />, scroller);
-  else {
-    const root = el('div', 'mine-page');
-    const top = el('div', 'mine-top');
-    const tabs = el('div', 'mine-tabs');
-    tabs.append(el('button', 'mine-tab mine-tab-on', '求购管理(0)'));
-    top.append(tabs);
-    hand = el('div', 'mine-list');
-    root.append(top, hand);
-    scroller.append(root);
-  }
-  await painted();
-  await painted();
-  renderNow();
-}
-
-/** Adds rows as a reply does: through setData, or by hand. */
-function add(kind: Kind, count: number): void {
-  if (kind === 'framework') {
-    page.setData({ rows: [...page.data.rows, ...rows(count)] });
-    renderNow();
-  } else {
-    const fragment = document.createDocumentFragment();
-    for (const row of rows(count)) fragment.append(handRow(row, page));
-    hand!.append(fragment);
-    hand!.parentElement!.querySelector('.mine-tab')!.textContent = `求购管理(${hand!.childElementCount})`;
-  }
-  layout();
-}
-
-type Kind = 'framework' | 'hand';
-
-/** The figures the bench reads, each in ms of main-thread work. */
-const bench = {
-  /** Draws `count` rows into an empty list, until the frame is painted. */
-  async draw(kind: Kind, count: number): Promise<number> {
-    await mount(kind);
-    const t0 = performance.now();
-    add(kind, count);
-    await painted();
-    return performance.now() - t0;
+const listings: BenchList = {
+  rowSelector: '.mine-row',
+  mount(kind, into) {
+    page.setData({ rows: [] });
+    if (kind === 'framework') render(<ListingsView page={page} />, into);
+    else {
+      const root = el('div', 'mine-page');
+      const top = el('div', 'mine-top');
+      const tabs = el('div', 'mine-tabs');
+      tabs.append(el('button', 'mine-tab mine-tab-on', '求购管理(0)'));
+      top.append(tabs);
+      hand = el('div', 'mine-list');
+      root.append(top, hand);
+      into.append(root);
+    }
   },
-  /** Appends `count` rows to a list holding `held`: script, style and layout of the append. */
-  async append(kind: Kind, held: number, count: number): Promise<number> {
-    await mount(kind);
-    add(kind, held);
-    await painted();
-    await painted();
-    const t0 = performance.now();
-    add(kind, count);
-    const ms = performance.now() - t0;
-    if (scroller.querySelectorAll('.mine-row').length !== held + count) throw new Error('the append drew a wrong number of rows');
-    return ms;
+  add(kind, _held, count) {
+    if (kind === 'framework') page.setData({ rows: [...page.data.rows, ...rows(count)] });
+    else {
+      const fragment = document.createDocumentFragment();
+      for (const row of rows(count)) fragment.append(handRow(row, page));
+      hand!.append(fragment);
+      hand!.parentElement!.querySelector('.mine-tab')!.textContent = `求购管理(${hand!.childElementCount})`;
+    }
   },
 };
 
-Object.assign(window, { bench });
+installBench({ listings });
