@@ -36,6 +36,9 @@ export type LoadedAddress = Pick<
   'id' | 'who' | 'mobile' | 'detail' | 'proId' | 'name' | 'cityId' | 'name1' | 'districtId' | 'name2'
 >;
 
+/** The back end's key of each field a form loads and saves, in the order a save sends them. */
+export type AddressKeys = Readonly<Record<keyof LoadedAddress, string>>;
+
 /** What either form starts with. */
 export function addressFormDefaults(): AddressFormData {
   return { ...areaTabsDefaults(), id: '', who: '', mobile: '', detail: '', busy: false };
@@ -100,13 +103,12 @@ export abstract class AddressFormPage<D extends AddressFormData> extends Page<D>
   readonly navBar = createComponent(MpNavigationBar, this, { title: FORM_TITLES.create, back: true });
   readonly area = new AreaTabs(this, { depth: 'district' });
   protected abstract readonly calls: AddressFormCalls;
+  protected abstract readonly keys: AddressKeys;
   /** Whether a save under way disables the button. */
   protected abstract readonly guardsSave: boolean;
 
-  protected abstract readLoaded(raw: unknown): LoadedAddress;
   /** The name's check; null when it passes. */
   protected abstract whoProblem(who: string): string | null;
-  protected abstract saveParams(): Params;
   /** The mode key of the query. */
   protected abstract keepMode(query: Query): void;
   /** Whether a saved address is handed back (and the form goes back two pages). */
@@ -127,6 +129,18 @@ export abstract class AddressFormPage<D extends AddressFormData> extends Page<D>
     if (reply?.code !== '000') return;
     const a = this.readLoaded(reply.data);
     this.setData({ id: a.id, who: a.who, mobile: a.mobile, detail: a.detail, ...loadedArea(a) } as Partial<D>);
+  }
+
+  /** Each field from its key of the reply, as text. */
+  private readLoaded(raw: unknown): LoadedAddress {
+    const fields = Object.entries(this.keys).map(([f, key]) => [f, str(field(raw, key))]);
+    return Object.fromEntries(fields) as LoadedAddress;
+  }
+
+  /** Each field under its key. */
+  private saveParams(): Params {
+    const d: LoadedAddress = this.data;
+    return Object.fromEntries(Object.entries(this.keys).map(([f, key]) => [key, d[f as keyof LoadedAddress]]));
   }
 
   inputWho(text: string): string {
