@@ -3,33 +3,18 @@
  * platform to find trucks for (the stand-in seeds them; no page of the app files one).
  */
 
-export interface TruckRequestRecord {
+import { COMPANY, LICENCE_SLOTS, PERSON, type LicenceField, type TruckRequest } from '../src/utils/logistics';
+
+/** A truck request as the app lists it, with its id and the member who asked. */
+export interface TruckRequestRecord extends TruckRequest {
   id: number;
   member_id: number;
-  order_sn: string;
-  start_date: string;
-  end_date: string;
-  start_address: string;
-  end_address: string;
-  class_name: string;
-  /** Volume and weight as texts ("20方", "8吨"); either may be empty. */
-  stere: string;
-  ton: string;
-  expect_price: string;
-  car_length: string;
-  car_type: string;
-  content: string;
 }
 
-/** The licence pictures of each identity, by the field they are sent under. */
-export const LICENCE_FIELDS = {
-  person: ['driverID_card', 'carID_card', 'userID_card'],
-  company: ['business_license', 'transport_license'],
-} as const;
+/** The licence pictures of each identity, by the field they are sent under, as the form asks for them. */
+export const LICENCE_SLOTS_OF = { person: LICENCE_SLOTS[PERSON], company: LICENCE_SLOTS[COMPANY] } as const;
 
-export type CarrierIdentity = keyof typeof LICENCE_FIELDS;
-
-export type LicenceField = (typeof LICENCE_FIELDS)[CarrierIdentity][number];
+export type CarrierIdentity = keyof typeof LICENCE_SLOTS_OF;
 
 export interface TransportApplicationRecord {
   id: number;

@@ -1,7 +1,7 @@
-import { CAR_LENGTHS, CAR_TYPES, MOST_CHOICES } from '../../src/utils/logistics';
+import { CAR_LENGTHS, CAR_TYPES, MOST_CHOICES, type LicenceField } from '../../src/utils/logistics';
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
-import { LICENCE_FIELDS, type CarrierIdentity, type LicenceField } from '../logistics';
+import { LICENCE_SLOTS_OF, type CarrierIdentity } from '../logistics';
 import { page, text } from '../params';
 import { done, ok, refused, signedOut } from '../replies';
 import type { RouteModule } from '../routeModule';
@@ -11,17 +11,9 @@ const DIGITS = /^\d*$/;
 const ADVANTAGE_LIMIT = 100;
 const TEXT_LIMIT = 50;
 
-const MISSING: Readonly<Record<LicenceField, string>> = {
-  driverID_card: '请上传驾驶证',
-  carID_card: '请上传行车证',
-  userID_card: '请上传身份证',
-  business_license: '请上传营业执照',
-  transport_license: '请上传道路许可证书',
-};
-
 /** The identity whose pictures the application carries: a person's first, else a company's. */
 function identityOf(req: ApiRequest): CarrierIdentity {
-  return LICENCE_FIELDS.person.some((f) => text(req, f)) ? 'person' : 'company';
+  return LICENCE_SLOTS_OF.person.some((s) => text(req, s.field)) ? 'person' : 'company';
 }
 
 /** Up to three names of a list, joined by "," in the list's order; null when the text is not so. */
@@ -39,9 +31,10 @@ function transportApply(req: ApiRequest, { state, origin }: RouteContext): ApiRe
   if (state.logistics.pendingOf(member.id)) return refused('您的申请正在审核中，请耐心等待');
   const identity = identityOf(req);
   const licences: Partial<Record<LicenceField, string>> = {};
-  for (const f of LICENCE_FIELDS[identity]) {
+  // A missing or foreign picture is refused with the form's own words for it.
+  for (const { field: f, missing } of LICENCE_SLOTS_OF[identity]) {
     const address = text(req, f);
-    if (!state.uploads.holds(origin, address)) return refused(MISSING[f]);
+    if (!state.uploads.holds(origin, address)) return refused(missing);
     licences[f] = address;
   }
   const car_length = choices(text(req, 'car_length'), CAR_LENGTHS);

@@ -1,6 +1,6 @@
 import type { ApiReply } from '../../src/utils/reply';
 import type { ApiRequest, RouteContext } from '../api';
-import { LICENCE_FIELDS } from '../logistics';
+import { LICENCE_SLOTS_OF } from '../logistics';
 import { STORE_PREFIX } from '../objectStore';
 import { text } from '../params';
 import { ok, refused, signedOut } from '../replies';
@@ -23,7 +23,7 @@ function uploadTicket(req: ApiRequest, { state, origin }: RouteContext): ApiRepl
 const RESOURCE_PREFIX = 'data:image/jpeg;base64,';
 /** The largest picture posted as text. */
 export const RESOURCE_MAX_BYTES = 512 * 1024;
-const RESOURCE_TYPES: ReadonlySet<string> = new Set(Object.values(LICENCE_FIELDS).flat());
+const RESOURCE_TYPES: ReadonlySet<string> = new Set(Object.values(LICENCE_SLOTS_OF).flatMap((slots) => slots.map((s) => s.field)));
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** The picture type the bytes begin with; null for bytes that are no picture. */
