@@ -2,7 +2,6 @@ import type { JSX } from 'preact';
 import type { Feed } from '../../utils/feed/filterBar';
 import { iconUrl } from '../../utils/filters';
 import BlacktopView from '../blacktop/blacktop.view';
-import { swallowMoveOutside } from '../dialogSheet/dialogSheet.view';
 import { offerKey, RequestCard, requestKey, SupplyCard } from '../feedCards/feedCards.view';
 import ListRows from '../listRows/listRows.view';
 import ListNavView from '../listNav/listNav.view';
@@ -11,6 +10,7 @@ import MpNavigationBarView from '../mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../nodata/nodata.view';
 import OfficialBtnView from '../officialBtn/officialBtn.view';
 import OnshowloadingView from '../onshowloading/onshowloading.view';
+import PublishChooserView from '../publishChooser/publishChooser.view';
 import UpgradeView from '../upgrade/upgrade.view';
 import { footerShown, PLACEHOLDER, type default as FeedPage } from './feedPage';
 import { FilterBarView, PanelsView } from './filterBar.view';
@@ -104,28 +104,11 @@ function Rows({ page }: { page: FeedPage }) {
   );
 }
 
-const swallowMove = swallowMoveOutside();
+const CHOOSER_PICTURES = { head: 'issueHead.png', get: 'issueGet.png', shop: 'issueShop.png' } as const;
 
 function PublishChooser({ page }: { page: FeedPage }) {
   if (!page.data.dialog) return null;
-  return (
-    <div class="dialog-mask" onTouchMove={swallowMove} onClick={page.closeDia}>
-      <div class="feed-chooser" role="dialog" aria-modal="true" aria-label="发布" onClick={(e) => e.stopPropagation()}>
-        <img class="feed-chooser-head" src={iconUrl('issueHead.png')} alt="" />
-        <div class="feed-chooser-tiles">
-          <button type="button" class="feed-chooser-tile" onClick={page.sendGet}>
-            <img src={iconUrl('issueGet.png')} alt="" />
-            <span>发布求购</span>
-          </button>
-          <button type="button" class="feed-chooser-tile" onClick={page.sendShop}>
-            <img src={iconUrl('issueShop.png')} alt="" />
-            <span>发布供应</span>
-          </button>
-        </div>
-      </div>
-      <button type="button" class="round-close" aria-label="关闭" onClick={page.closeDia} />
-    </div>
-  );
+  return <PublishChooserView pictures={CHOOSER_PICTURES} holdPage onGet={page.sendGet} onShop={page.sendShop} onClose={page.closeDia} />;
 }
 
 /** The feed page: the feed switch, the search box, the filter bar with its panels, the cards. */

@@ -1,4 +1,5 @@
 /** The home tab's pop-ups: the invitation window, the publish chooser, the quota notice and the publish-card confirm. */
+import PublishChooserView from '../../components/publishChooser/publishChooser.view';
 import { CardConfirm, QuotaNotice } from '../../components/quotaDialogs/quotaDialogs.view';
 import { iconUrl } from '../../utils/filters';
 import { QUOTA_TEXTS } from '../../utils/releaseQuota';
@@ -22,28 +23,19 @@ function InvitationWindow({ page }: { page: Index }) {
   );
 }
 
+const CHOOSER_PICTURES = { head: 'orderTop.png', get: 'qiu.png', shop: 'shopicon2.png' } as const;
+
 /** The publish chooser. */
 function Chooser({ page }: { page: Index }) {
   if (!page.data.dialog) return null;
   return (
-    <div class="dialog-mask" onClick={page.closeChooser}>
-      <div class="home-popup home-chooser" role="dialog" aria-modal="true" aria-label="发布" onClick={(e) => e.stopPropagation()}>
-        <img class="home-chooser-head" src={iconUrl('orderTop.png')} alt="" />
-        <div class="home-chooser-tiles">
-          <button type="button" class="home-chooser-tile" onClick={page.sendGet}>
-            <img src={iconUrl('qiu.png')} alt="" />
-            <span>发布求购</span>
-          </button>
-          <button type="button" class="home-chooser-tile" onClick={page.sendShop}>
-            <img src={iconUrl('shopicon2.png')} alt="" />
-            <span>发布供应</span>
-          </button>
-        </div>
-        <button type="button" class="home-close" aria-label="关闭" onClick={page.closeChooser}>
-          <img src={iconUrl('closeicon.png')} alt="" />
-        </button>
-      </div>
-    </div>
+    <PublishChooserView
+      pictures={CHOOSER_PICTURES}
+      closePicture="closeicon.png"
+      onGet={page.sendGet}
+      onShop={page.sendShop}
+      onClose={page.closeChooser}
+    />
   );
 }
 
