@@ -87,19 +87,19 @@ describe('the "供求" tab against the stand-in', () => {
     await page.waitForSelector('.fc-request');
     await page.waitForSelector('.page-overlay', { state: 'detached' });
 
-    await page.click('.feed-bar-button:has-text("分类")');
+    await page.click('.drop-control:has-text("分类")');
     await page.click('.list-nav-top:has-text("电子元器件")');
     await page.click('.list-nav-group:has(h3:text-is("电容")) .list-nav-chip:text-is("不限")');
     await page.waitForSelector('.list-nav', { state: 'detached' });
     await page.waitForSelector('.page-overlay', { state: 'detached' });
     await expect.poll(() => page.locator('.fc-request .fc-class').allTextContents()).not.toContain('贴片电阻');
 
-    await page.click('.feed-bar-button:has-text("人气")');
+    await page.click('.drop-control:has-text("人气")');
     await page.click('.feed-option:has-text("浏览量从高到低")');
-    await page.waitForSelector('.feed-bar-button.feed-lit:has-text("浏览量从高到低")');
+    await page.waitForSelector('.drop-control.drop-lit:has-text("浏览量从高到低")');
     await page.waitForSelector('.page-overlay', { state: 'detached' });
 
-    await page.click('.feed-bar-button:has-text("地区")');
+    await page.click('.drop-control:has-text("地区")');
     const columns = page.locator('.area-columns-body .area-column');
     await columns
       .nth(0)
@@ -110,7 +110,7 @@ describe('the "供求" tab against the stand-in', () => {
       .locator('.area-entry', { hasText: /^北京市$/ })
       .click();
     await page.click('.area-columns .button-bar-main');
-    await page.waitForSelector('.feed-bar-button.feed-lit:has-text("北京市北京市")');
+    await page.waitForSelector('.drop-control.drop-lit:has-text("北京市北京市")');
 
     // What the stand-in holds of that category and city, most viewed first, without the rows the tab does not draw.
     const state = e.state;

@@ -35,14 +35,16 @@ export interface DropControlProps {
   lit: boolean;
   /** Its menu is open (the arrow points up); absent for a control without a menu of its own. */
   open?: boolean;
+  /** Drawn with the arrow (the default); false for a bare button. */
+  arrow?: boolean;
   onTap: () => void;
 }
 
-export function DropControl({ label, lit, open, onTap }: DropControlProps) {
+export function DropControl({ label, lit, open, arrow = true, onTap }: DropControlProps) {
   return (
     <button type="button" class={lit ? 'drop-control drop-lit' : 'drop-control'} aria-expanded={open} onClick={onTap}>
       <span class="drop-control-text">{label}</span>
-      <i class={open ? 'drop-arrow drop-arrow-up' : 'drop-arrow'} />
+      {arrow ? <i class={open ? 'drop-arrow drop-arrow-up' : 'drop-arrow'} /> : null}
     </button>
   );
 }

@@ -83,15 +83,15 @@ describe('the feed drawn', () => {
   it('labels the bar as the filters stand, the changed labels lit, and draws the open panel with its backdrop', async () => {
     const { page } = await openFeed();
     const { root, redraw } = await drawView(() => <FeedView page={page} />);
-    expect(textsOf(root, '.feed-bar-button')).toEqual(['分类', '综合', '筛选', '人气', '时间', '地区']);
-    expect(textsOf(root, '.feed-bar-button.feed-lit')).toEqual(['综合']);
+    expect(textsOf(root, '.drop-control')).toEqual(['分类', '综合', '筛选', '人气', '时间', '地区']);
+    expect(textsOf(root, '.drop-control.drop-lit')).toEqual(['综合']);
     page.priceFunc();
     await redraw();
     expect(textsOf(root, '.feed-option')).toEqual(['报价人数从高到低', '报价人数从低到高', '浏览量从高到低', '浏览量从低到高']);
     expect(root.querySelector('.feed-backdrop')).not.toBeNull();
     click(root.querySelectorAll('.feed-option')[2]!);
     await redraw();
-    expect(textsOf(root, '.feed-bar-button.feed-lit')).toEqual(['浏览量从高到低']);
+    expect(textsOf(root, '.drop-control.drop-lit')).toEqual(['浏览量从高到低']);
     expect(root.querySelector('.feed-panels-out')).not.toBeNull();
   });
 });

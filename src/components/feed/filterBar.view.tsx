@@ -4,6 +4,7 @@ import { LABELS, POPULARITY, TIMES, type Panel, type SortOption } from '../../ut
 import { iconUrl } from '../../utils/filters';
 import { AreaColumnsView } from '../areaPicker/areaPicker.view';
 import { swallowMoveOutside } from '../dialogSheet/dialogSheet.view';
+import { DropBar, DropControl } from '../dropMenu/dropMenu.view';
 import type FeedPage from './feedPage';
 
 /** Drags on a panel or its backdrop never scroll the feed; the lists inside a panel still scroll. */
@@ -36,24 +37,21 @@ export function FilterBarView({ page }: { page: FeedPage }) {
   const all = faces(page);
   const open = page.data.panel;
   return (
-    <div class="feed-bar" role="toolbar" aria-label="筛选条件">
+    <DropBar label="筛选条件">
       {page.setup.bar.map((b) => {
         const f = all[b];
-        const up = f.panel !== undefined && open === f.panel;
         return (
-          <button
-            type="button"
+          <DropControl
             key={b}
-            class={`feed-bar-button${f.lit ? ' feed-lit' : ''}`}
-            aria-expanded={f.panel ? up : undefined}
-            onClick={f.tap}
-          >
-            <span class="feed-bar-text">{f.text}</span>
-            {f.panel ? <i class={up ? 'feed-arrow feed-arrow-up' : 'feed-arrow'} /> : null}
-          </button>
+            label={f.text}
+            lit={f.lit}
+            open={f.panel ? open === f.panel : undefined}
+            arrow={f.panel !== undefined}
+            onTap={f.tap}
+          />
         );
       })}
-    </div>
+    </DropBar>
   );
 }
 
