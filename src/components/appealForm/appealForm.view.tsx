@@ -3,10 +3,13 @@ import { EVIDENCE_NOTE } from '../../utils/appeal';
 import { iconUrl } from '../../utils/filters';
 import type { OrderLine } from '../../utils/order/record';
 import type { PhotoFields, PhotoList } from '../../utils/photos';
+import type MpNavigationBar from '../mpNavigationBar/mpNavigationBar';
+import MpNavigationBarView from '../mpNavigationBar/mpNavigationBar.view';
+import OnshowloadingView from '../onshowloading/onshowloading.view';
 import { PhotoTiles } from '../photoTiles/photoTiles.view';
 import './appealForm.css';
 
-/** The pieces both appeal forms are drawn with. */
+/** The frame and the pieces both appeal forms are drawn with. */
 
 /** A label after the red "*". */
 export function Required({ label }: { label: string }) {
@@ -19,7 +22,7 @@ export function Required({ label }: { label: string }) {
 }
 
 /** One goods line: the picture, the name on one line, and what the form shows under it. */
-export function AppealGoods({ line, children }: { line: OrderLine; children: ComponentChildren }) {
+function AppealGoods({ line, children }: { line: OrderLine; children: ComponentChildren }) {
   return (
     <div class="apl-goods">
       <img class="apl-goods-pic" src={line.goods_image} alt="" loading="lazy" />
@@ -43,7 +46,7 @@ export function PickerRow(props: { label: string; chosen: string; arrow: boolean
 }
 
 /** "上传凭证": the pictures with their delete marks, the add tile while there is room, and the note. */
-export function Evidence({ fields, list }: { fields: PhotoFields; list: PhotoList }) {
+function Evidence({ fields, list }: { fields: PhotoFields; list: PhotoList }) {
   return (
     <div class="apl-card apl-evidence">
       <div class="apl-evidence-title">上传凭证</div>
@@ -54,12 +57,57 @@ export function Evidence({ fields, list }: { fields: PhotoFields; list: PhotoLis
 }
 
 /** "提交申诉", disabled while the appeal is out or once it is filed. */
-export function AppealSubmit({ disabled, onSubmit }: { disabled: boolean; onSubmit: () => void }) {
+function AppealSubmit({ disabled, onSubmit }: { disabled: boolean; onSubmit: () => void }) {
   return (
     <div class="apl-submit-bar">
       <button type="button" class="apl-submit" disabled={disabled} onClick={onSubmit}>
         提交申诉
       </button>
+    </div>
+  );
+}
+
+/** What the frame draws of an appeal form's model. */
+export interface AppealHost {
+  readonly navBar: MpNavigationBar;
+  readonly photos: PhotoList;
+  readonly data: PhotoFields & {
+    /** The appeal is out, or filed. */
+    able: boolean;
+    showLoading: boolean;
+  };
+  submit(): Promise<void>;
+}
+
+export interface AppealFrameProps {
+  page: AppealHost;
+  /** The order's goods; no card without any. */
+  goods: readonly OrderLine[];
+  /** What the form shows under a line's name. */
+  under: (line: OrderLine) => ComponentChildren;
+  /** The form's own card. */
+  children: ComponentChildren;
+}
+
+/** An appeal form: the bar, the goods card, the form's own card, "上传凭证", "提交申诉" and the loading overlay. */
+export function AppealFrame({ page, goods, under, children }: AppealFrameProps) {
+  const d = page.data;
+  return (
+    <div class="apl-page">
+      <MpNavigationBarView model={page.navBar} />
+      {goods.length ? (
+        <div class="apl-card">
+          {goods.map((line, i) => (
+            <AppealGoods key={`${line.goods_name}-${i}`} line={line}>
+              {under(line)}
+            </AppealGoods>
+          ))}
+        </div>
+      ) : null}
+      <div class="apl-card">{children}</div>
+      <Evidence fields={d} list={page.photos} />
+      <AppealSubmit disabled={d.able} onSubmit={() => void page.submit()} />
+      <OnshowloadingView showLoading={d.showLoading} />
     </div>
   );
 }
