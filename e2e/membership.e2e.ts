@@ -17,12 +17,7 @@ describe('buying a membership against the stand-in', () => {
 
   it('a signed-in member buys a one-month ordinary membership by phone, lands on the result and sees the card on the member tab', async () => {
     const page = e.page;
-    const token = e.state.issueToken(SAMPLE_MEMBER.id);
-    await page.goto(e.url);
-    await page.evaluate((t) => {
-      localStorage.clear();
-      localStorage.setItem('korvane:tokenKey', JSON.stringify(t));
-    }, token);
+    await e.signIn({ fresh: true });
     await e.openApp('package/pages/doriZiv/doriziv');
 
     const membership = page.locator(frame('package/pages/doriZiv/doriziv'));
