@@ -14,6 +14,7 @@ import PublishChooserView from '../publishChooser/publishChooser.view';
 import UpgradeView from '../upgrade/upgrade.view';
 import { footerShown, PLACEHOLDER, type default as FeedPage } from './feedPage';
 import { FilterBarView, PanelsView } from './filterBar.view';
+import WordTabsView from '../wordTabs/wordTabs.view';
 import './feed.css';
 
 const FEEDS: readonly [Feed, string][] = [
@@ -22,22 +23,7 @@ const FEEDS: readonly [Feed, string][] = [
 ];
 
 function FeedSwitch({ page }: { page: FeedPage }) {
-  return (
-    <div class="feed-switch" role="tablist">
-      {FEEDS.map(([cur, text]) => (
-        <button
-          type="button"
-          role="tab"
-          key={cur}
-          aria-selected={page.data.cur === cur}
-          class={page.data.cur === cur ? 'feed-switch-word feed-switch-on' : 'feed-switch-word'}
-          onClick={() => page.chooseT(cur)}
-        >
-          {text}
-        </button>
-      ))}
-    </div>
-  );
+  return <WordTabsView tabs={FEEDS} selected={page.data.cur} onSelect={page.chooseT} class="feed-switch" tabClass="feed-switch-word" />;
 }
 
 function SearchBox({ page }: { page: FeedPage }) {

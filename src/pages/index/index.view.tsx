@@ -6,6 +6,7 @@ import LoadingView from '../../components/loading/loading.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../components/nodata/nodata.view';
 import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
+import WordTabsView from '../../components/wordTabs/wordTabs.view';
 import type { Banner } from '../../utils/banner';
 import { priceBox, VIDEO_MARK } from '../../utils/feed/feedCards';
 import type { FeedOffer } from '../../utils/feed/feedRows';
@@ -197,20 +198,7 @@ function SupplyTabs({ page }: { page: Index }) {
   const middle = rows.length >= MIDDLE_AFTER && d.middle_banner.length > 0;
   return (
     <section class="home-supply">
-      <div class="home-tabs" role="tablist">
-        {TABS.map(([t, label]) => (
-          <button
-            type="button"
-            role="tab"
-            key={t}
-            aria-selected={t === tab}
-            class={t === tab ? 'home-tab home-tab-on' : 'home-tab'}
-            onClick={() => page.tapTab(t)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <WordTabsView tabs={TABS} selected={tab} onSelect={page.tapTab} class="home-tabs" />
       <div class="home-cards">
         <ListRows rows={rows.slice(0, MIDDLE_AFTER)} rowKey={offerKey} view={HomeCard} shared={page.cards[tab]} />
         {middle ? <MiddleBanners page={page} banners={d.middle_banner} /> : null}

@@ -12,6 +12,7 @@ import OnshowloadView from '../../components/onshowload/onshowload.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import SearchWordsView from '../../components/searchWords/searchWords.view';
 import StoreBadgesView from '../../components/storeBadges/storeBadges.view';
+import WordTabsView from '../../components/wordTabs/wordTabs.view';
 import { iconUrl } from '../../utils/filters';
 import type { GoodsItem } from '../../utils/goods';
 import type { MerchantRow } from '../../utils/store';
@@ -146,20 +147,7 @@ function SearchPanel({ page }: { page: SearchIndex }) {
           取消
         </button>
       </form>
-      <div class="si-tabs" role="tablist">
-        {TABS.map(([tab, text]) => (
-          <button
-            type="button"
-            role="tab"
-            key={tab}
-            aria-selected={d.index === tab}
-            class={d.index === tab ? 'si-tab si-tab-on' : 'si-tab'}
-            onClick={() => page.chooseTab(tab)}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <WordTabsView tabs={TABS} selected={d.index} onSelect={page.chooseTab} class="si-tabs" />
       {history.length ? <SearchWordsView title="历史搜索" words={history} onTap={page.clickSearch} onClear={page.clearHistory} /> : null}
       <SearchWordsView title="大家都在搜" words={hot} onTap={page.clickSearch} />
     </div>
