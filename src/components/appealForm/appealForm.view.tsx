@@ -60,7 +60,7 @@ function Evidence({ fields, list }: { fields: PhotoFields; list: PhotoList }) {
 function AppealSubmit({ disabled, onSubmit }: { disabled: boolean; onSubmit: () => void }) {
   return (
     <div class="apl-submit-bar">
-      <button type="button" class="apl-submit" disabled={disabled} onClick={onSubmit}>
+      <button type="button" class="main-button apl-submit" disabled={disabled} onClick={onSubmit}>
         提交申诉
       </button>
     </div>

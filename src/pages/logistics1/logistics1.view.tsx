@@ -33,7 +33,7 @@ export default function Logistics1View({ page }: { page: Logistics1 }) {
         ))}
       </div>
       <div class="lg1-next-bar">
-        <button type="button" class="lg1-next" onClick={() => page.next()}>
+        <button type="button" class="main-button" onClick={() => page.next()}>
           下一步
         </button>
       </div>

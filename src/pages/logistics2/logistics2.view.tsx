@@ -177,7 +177,7 @@ export default function Logistics2View({ page }: { page: Logistics2 }) {
         )}
       </div>
       <div class="lg-submit-bar">
-        <button type="button" class="lg-submit" disabled={d.sending} onClick={() => void page.submit()}>
+        <button type="button" class="main-button lg-submit" disabled={d.sending} onClick={() => void page.submit()}>
           提交
         </button>
       </div>

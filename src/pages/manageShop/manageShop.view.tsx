@@ -183,7 +183,7 @@ export default function ManageShopView({ page }: { page: ManageShop }) {
         {showsFooter(d.shopList) ? <LoadingView updata={d.updata} /> : null}
       </div>
       <div class="gm-bar">
-        <button type="button" class="gm-publish" onClick={page.publish}>
+        <button type="button" class="main-button" onClick={page.publish}>
           发布商品
         </button>
       </div>

@@ -54,7 +54,7 @@ export default function RecommendSettingView({ page }: { page: RecommendSetting 
         />
       </section>
       <div class="rs-actions">
-        <button type="button" class="rs-subscribe" onClick={() => void page.tapSubscribe()}>
+        <button type="button" class="main-button" onClick={() => void page.tapSubscribe()}>
           订阅
         </button>
         <button type="button" class="rs-unsubscribe" onClick={() => void page.tapUnsubscribe()}>
