@@ -22,6 +22,24 @@ function Label({ children, required }: { children: ComponentChildren; required?:
   );
 }
 
+/** A required one-line field of the first card. */
+function TextRow(props: { label: string; placeholder: string; maxLength?: number; value: string; onValue: (value: string) => void }) {
+  return (
+    <label class="mi-row">
+      <Label required>{props.label}</Label>
+      <input
+        class="row-input mi-input"
+        type="text"
+        maxLength={props.maxLength}
+        placeholder={props.placeholder}
+        aria-required="true"
+        value={props.value}
+        onInput={(e) => props.onValue(e.currentTarget.value)}
+      />
+    </label>
+  );
+}
+
 /** The form: the three fields, the region with its map pick and the address, the introduction, the photos and "保存". */
 export default function MerchantInfoView({ page }: { page: MerchantInfo }) {
   const d = page.data;
@@ -31,41 +49,15 @@ export default function MerchantInfoView({ page }: { page: MerchantInfo }) {
       <MpNavigationBarView model={page.navBar} />
       <p class="mi-tip">填写信息越完善，被关注的机会越多哦~</p>
       <div class="mi-card">
-        <label class="mi-row">
-          <Label required>公司名称</Label>
-          <input
-            class="row-input mi-input"
-            type="text"
-            maxLength={NAME_MAX}
-            placeholder="请输入公司名称(限制20个字)"
-            aria-required="true"
-            value={d.store_name}
-            onInput={(e) => page.inputName(e.currentTarget.value)}
-          />
-        </label>
-        <label class="mi-row">
-          <Label required>联系人</Label>
-          <input
-            class="row-input mi-input"
-            type="text"
-            maxLength={CONTACT_MAX}
-            placeholder="请输入联系人"
-            aria-required="true"
-            value={d.contact}
-            onInput={(e) => page.inputContact(e.currentTarget.value)}
-          />
-        </label>
-        <label class="mi-row">
-          <Label required>主营业务</Label>
-          <input
-            class="row-input mi-input"
-            type="text"
-            placeholder="请输入主营业务"
-            aria-required="true"
-            value={d.company_product}
-            onInput={(e) => page.inputBusiness(e.currentTarget.value)}
-          />
-        </label>
+        <TextRow
+          label="公司名称"
+          maxLength={NAME_MAX}
+          placeholder="请输入公司名称(限制20个字)"
+          value={d.store_name}
+          onValue={page.inputName}
+        />
+        <TextRow label="联系人" maxLength={CONTACT_MAX} placeholder="请输入联系人" value={d.contact} onValue={page.inputContact} />
+        <TextRow label="主营业务" placeholder="请输入主营业务" value={d.company_product} onValue={page.inputBusiness} />
         <div class="mi-block">
           <div class="mi-row mi-row-plain">
             <Label required>公司地址</Label>
