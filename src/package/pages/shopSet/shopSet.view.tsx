@@ -4,12 +4,15 @@ import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigatio
 import OnshowloadingView from '../../../components/onshowloading/onshowloading.view';
 import { iconUrl } from '../../../utils/filters';
 import type ShopSet from './shopSet';
-import { DEFAULT_LOGO, regionText, type EditorRow } from './shopSetRows';
+import { DEFAULT_LOGO, regionText } from './shopSetRows';
 import './shopSet.css';
 
 export { default as Model } from './shopSet';
 
 const GUIDE_TOP_PX = 202;
+
+type TextField = 'store_name' | 'contact' | 'telphone' | 'company_product' | 'company_address';
+type PictureField = 'licence' | 'store_header';
 
 function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ComponentChildren }) {
   return (
@@ -26,14 +29,27 @@ function Value({ text, placeholder }: { text: string; placeholder: string }) {
   return text ? <span class="ss-text">{text}</span> : <span class="ss-text ss-muted">{placeholder}</span>;
 }
 
-function Picture({ src, label }: { src: string; label: string }) {
-  return src ? <img class="ss-picture" src={src} alt={label} /> : <span class="ss-muted">待上传</span>;
+/** A field's row: its text, or "请输入" and the label greyed while it is empty. */
+function TextRow({ page, field, label }: { page: ShopSet; field: TextField; label: string }) {
+  return (
+    <Row label={label} onTap={() => page.openRow(field)}>
+      <Value text={page.data.settings[field]} placeholder={`请输入${label}`} />
+    </Row>
+  );
+}
+
+/** A picture's row: the picture, or "待上传". */
+function PictureRow({ page, field, label }: { page: ShopSet; field: PictureField; label: string }) {
+  const src = page.data.settings[field];
+  return (
+    <Row label={label} onTap={() => page.openRow(field)}>
+      {src ? <img class="ss-picture" src={src} alt={label} /> : <span class="ss-muted">待上传</span>}
+    </Row>
+  );
 }
 
 export default function ShopSetView({ page }: { page: ShopSet }) {
   const d = page.data;
-  const s = d.settings;
-  const open = (row: EditorRow) => () => page.openRow(row);
   return (
     <div class="ss-page">
       <MpNavigationBarView model={page.navBar} />
@@ -46,33 +62,19 @@ export default function ShopSetView({ page }: { page: ShopSet }) {
         </button>
       </div>
       <div class="ss-group">
-        <Row label="店铺名称" onTap={open('store_name')}>
-          <Value text={s.store_name} placeholder="请输入店铺名称" />
-        </Row>
-        <Row label="联系人" onTap={open('contact')}>
-          <Value text={s.contact} placeholder="请输入联系人" />
-        </Row>
-        <Row label="联系方式" onTap={open('telphone')}>
-          <Value text={s.telphone} placeholder="请输入联系方式" />
-        </Row>
-        <Row label="主营业务" onTap={open('company_product')}>
-          <Value text={s.company_product} placeholder="请输入主营业务" />
-        </Row>
+        <TextRow page={page} field="store_name" label="店铺名称" />
+        <TextRow page={page} field="contact" label="联系人" />
+        <TextRow page={page} field="telphone" label="联系方式" />
+        <TextRow page={page} field="company_product" label="主营业务" />
         <Row label="店铺地址" onTap={page.areaTaps.upModel}>
           <span class="ss-text">{regionText([d.name, d.name1, d.name2])}</span>
         </Row>
-        <Row label="详细地址" onTap={open('company_address')}>
-          <Value text={s.company_address} placeholder="请输入详细地址" />
-        </Row>
-        <Row label="营业执照" onTap={open('licence')}>
-          <Picture src={s.licence} label="营业执照" />
-        </Row>
+        <TextRow page={page} field="company_address" label="详细地址" />
+        <PictureRow page={page} field="licence" label="营业执照" />
       </div>
       <div class="ss-group">
-        <Row label="门头照片" onTap={open('store_header')}>
-          <Picture src={s.store_header} label="门头照片" />
-        </Row>
-        <Row label="店铺介绍" onTap={open('intro')}>
+        <PictureRow page={page} field="store_header" label="门头照片" />
+        <Row label="店铺介绍" onTap={() => page.openRow('intro')}>
           {d.introDone ? <span class="ss-text ss-done">已完善</span> : <span class="ss-text ss-muted">待完善</span>}
         </Row>
       </div>
