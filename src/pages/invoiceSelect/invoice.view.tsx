@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import { kept } from '../../components/publishForm/publishSections.view';
 import type { CompanyFields } from '../../utils/invoice';
@@ -7,34 +8,57 @@ import './invoice.css';
 
 export { default as Model } from './invoice';
 
-function Options({
-  label,
+/** A section of choices under its title; what follows the choices is given as children. */
+function ChoiceSection({
+  title,
   options,
   chosen,
   onChoose,
+  children,
 }: {
-  label: string;
-  options: [string, string][];
+  title: string;
+  options: readonly (readonly [string, string])[];
   chosen: string;
   onChoose: (v: string) => void;
+  children?: ComponentChildren;
 }) {
   return (
-    <div class="iv-options" role="radiogroup" aria-label={label}>
-      {options.map(([value, text]) => (
-        <button
-          type="button"
-          key={value}
-          role="radio"
-          aria-checked={chosen === value}
-          class={chosen === value ? 'iv-option iv-option-on' : 'iv-option'}
-          onClick={() => onChoose(value)}
-        >
-          {text}
-        </button>
-      ))}
+    <div class="iv-section">
+      <div class="iv-title">{title}</div>
+      <div class="iv-options" role="radiogroup" aria-label={title}>
+        {options.map(([value, text]) => (
+          <button
+            type="button"
+            key={value}
+            role="radio"
+            aria-checked={chosen === value}
+            class={chosen === value ? 'iv-option iv-option-on' : 'iv-option'}
+            onClick={() => onChoose(value)}
+          >
+            {text}
+          </button>
+        ))}
+      </div>
+      {children}
     </div>
   );
 }
+
+const KINDS = [
+  ['0', '不开发票'],
+  ['1', '增值税普票'],
+  ['2', '增值税专票'],
+] as const;
+
+const HEADS = [
+  ['0', '个人'],
+  ['1', '公司'],
+] as const;
+
+const CONTENTS = [
+  ['0', '商品明细'],
+  ['1', '商品类别'],
+] as const;
 
 const COMPANY_FIELDS: [keyof CompanyFields, string, 'text' | 'tel'][] = [
   ['name', '请填写公司名称', 'text'],
@@ -50,32 +74,10 @@ export default function InvoiceView({ page }: { page: Invoice }) {
   return (
     <div class="iv-page">
       <MpNavigationBarView model={page.navBar} />
-      <div class="iv-section">
-        <div class="iv-title">发票类型</div>
-        <Options
-          label="发票类型"
-          options={[
-            ['0', '不开发票'],
-            ['1', '增值税普票'],
-            ['2', '增值税专票'],
-          ]}
-          chosen={d.ivInfo}
-          onChoose={page.chooseKind}
-        />
-      </div>
+      <ChoiceSection title="发票类型" options={KINDS} chosen={d.ivInfo} onChoose={page.chooseKind} />
       {d.ivInfo === '0' ? null : (
         <>
-          <div class="iv-section">
-            <div class="iv-title">发票抬头</div>
-            <Options
-              label="发票抬头"
-              options={[
-                ['0', '个人'],
-                ['1', '公司'],
-              ]}
-              chosen={d.ivHead}
-              onChoose={page.chooseHead}
-            />
+          <ChoiceSection title="发票抬头" options={HEADS} chosen={d.ivHead} onChoose={page.chooseHead}>
             {d.ivHead === '0' ? (
               <input
                 class="iv-input"
@@ -99,7 +101,7 @@ export default function InvoiceView({ page }: { page: Invoice }) {
                 />
               ))
             )}
-          </div>
+          </ChoiceSection>
           <div class="iv-section">
             <div class="iv-title">发票信息</div>
             <label class="iv-row">
@@ -117,19 +119,9 @@ export default function InvoiceView({ page }: { page: Invoice }) {
               />
             </label>
           </div>
-          <div class="iv-section">
-            <div class="iv-title">发票内容</div>
-            <Options
-              label="发票内容"
-              options={[
-                ['0', '商品明细'],
-                ['1', '商品类别'],
-              ]}
-              chosen={d.ivContact}
-              onChoose={page.chooseContent}
-            />
+          <ChoiceSection title="发票内容" options={CONTENTS} chosen={d.ivContact} onChoose={page.chooseContent}>
             <div class="iv-note">{CONTENT_NOTES[d.ivContact] ?? CONTENT_NOTES['0']}</div>
-          </div>
+          </ChoiceSection>
           <div class="foot-bar">
             <button type="button" class="main-button iv-confirm" onClick={() => void page.confirm()}>
               确定
