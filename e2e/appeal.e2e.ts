@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkedOut, goodsNamed, sampleOrder } from '../devserver/seed/orders';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { pictureFile, startE2E, type E2E } from './harness';
+import { pictureFile, shown, useE2E } from './harness';
 
-const frame = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
-const LIST = frame('pages/myOrder/myOrder');
-const APPEAL = frame('pages/explain2/explain2');
-const MENU = frame('pages/msgMenu/msgMenu');
-const MESSAGES = frame('pages/message/message');
+const LIST = shown('pages/myOrder/myOrder');
+const APPEAL = shown('pages/explain2/explain2');
+const MENU = shown('pages/msgMenu/msgMenu');
+const MESSAGES = shown('pages/message/message');
 
 describe('an appeal against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a buyer files a partial refund with one picture on an order waiting for delivery; the list shows it in appeal and the message centre tells of it', async () => {
     const buyer = e.state.members.get(SAMPLE_MEMBER.id)!;

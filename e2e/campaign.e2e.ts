@@ -1,24 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkInCents, TASK_CENTS } from '../devserver/data/campaign';
 import { dayOf } from '../devserver/points';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { signInFromAuthorPage, startE2E, type E2E } from './harness';
+import { shown, signInFromAuthorPage, useE2E } from './harness';
 
 const CAMPAIGN_ROUTE = 'package/pages/money/money';
-const CAMPAIGN = `.page-frame[data-route="${CAMPAIGN_ROUTE}"]:not(.page-hidden)`;
-const CHECK_IN = '.page-frame[data-route="package/pages/signIn/signIn"]:not(.page-hidden)';
+const CAMPAIGN = shown(CAMPAIGN_ROUTE);
+const CHECK_IN = shown('package/pages/signIn/signIn');
 const NEWCOMER = '13700001234';
 
 const yuan = (cents: number) => (cents / 100).toFixed(2);
 
 describe('the daily cash campaign against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a newcomer from a share link signs in from the invitation, opens the first red packet, checks in and comes back to figures that moved on', async () => {
     const { page } = e;

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { publishedAt } from '../devserver/listingFields';
 import { zoneCategoryIds } from '../devserver/data/zones';
 import { REJECTED } from '../devserver/listings';
-import { startE2E, type E2E } from './harness';
-
-const FRAME = '.page-frame:not(.page-hidden)';
+import { shown, useE2E } from './harness';
 
 async function scrollFeed(page: Page, to: number | 'end'): Promise<void> {
   await page.evaluate(
@@ -13,23 +11,16 @@ async function scrollFeed(page: Page, to: number | 'end'): Promise<void> {
       const el = document.querySelector(frame)!;
       el.scrollTo(0, y === 'end' ? el.scrollHeight : y);
     },
-    { frame: FRAME, y: to },
+    { frame: shown(), y: to },
   );
 }
 
 function scrollTop(page: Page): Promise<number> {
-  return page.evaluate((frame) => document.querySelector(frame)!.scrollTop, FRAME);
+  return page.evaluate((frame) => document.querySelector(frame)!.scrollTop, shown());
 }
 
 describe('the "供求" tab against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-    await e.signIn();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E({ signIn: 'member' });
 
   it('lists requests page by page, switches to the offers, opens one and comes back to the same place', async () => {
     const page = e.page;

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
-import { pictureFile, startE2E, type E2E } from './harness';
+import { pictureFile, shown, useE2E } from './harness';
 
 const MANAGE = 'pages/manageShop/manageShop';
 const FORM = 'pages/sendShop/sendShop';
@@ -11,16 +11,9 @@ const STORE = 'pages/serviceDetial/serviceDetial';
 const NAME = '0603 贴片电容 100nF 50V 风华原装';
 
 describe('a store owner publishes and promotes a goods item against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-    await e.signInStoreOwner();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E({ signIn: 'storeOwner' });
 
-  const frame = (route: string) => e.page.locator(`.page-frame[data-route="${route}"]:not(.page-hidden)`);
+  const frame = (route: string) => e.page.locator(shown(route));
   /** A row's picker: opens it, takes the option named, confirms. */
   async function pick(row: Locator, option: string): Promise<void> {
     await row.click();

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startDevServer } from '../devserver/server';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
 import { SAMPLE_MEMBER, type DevState, type Member } from '../devserver/state';
@@ -11,6 +11,24 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 /** A tiny picture to choose in a file chooser; its bytes differ by its name. */
 export function pictureFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
   return { name, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.from(name)]) };
+}
+
+/** The page frame on screen: the one of `route` when it is named, else whichever is on top. */
+export function shown(route?: string): string {
+  return route ? `.page-frame[data-route="${route}"]:not(.page-hidden)` : '.page-frame:not(.page-hidden)';
+}
+
+/** `selector` inside the page frame on screen, whichever page that is. */
+export const onScreen = (page: Page, selector: string) => page.locator(`${shown()} ${selector}`);
+
+/** Waits until the page of `route` is on top. */
+export const onTop = (page: Page, route: string) => page.waitForSelector(shown(route));
+
+/** The lines the page logs to its console from now on. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
 }
 
 /** The built app; `KORVANE_DIST` names another build folder (`vite build --outDir <dir>`). */
@@ -116,6 +134,57 @@ export async function startE2E(opts: { upgrade?: Parameters<typeof startDevServe
 }
 
 /**
+ * The app on the stand-in for the tests of the enclosing `describe`: started before them, with the sample member
+ * (`member`) or the sample store's owner (`storeOwner`) signed in when `signIn` says so, and closed after them.
+ * The object is filled in as the tests start: use it in hooks and tests, not while the suite is collected.
+ */
+export function useE2E(opts: { signIn?: 'member' | 'storeOwner'; upgrade?: Parameters<typeof startDevServer>[0]['upgrade'] } = {}): E2E {
+  const e = {} as E2E;
+  beforeAll(async () => {
+    Object.assign(e, await startE2E({ upgrade: opts.upgrade }));
+    if (opts.signIn === 'member') await e.signIn();
+    if (opts.signIn === 'storeOwner') await e.signInStoreOwner();
+  });
+  afterAll(async () => {
+    await e.close();
+  });
+  return e;
+}
+
+/**
+ * The simulated phone payment sheet, once it shows: it asks for `amount`; `unpaid` checks what must still hold
+ * before the payment; then the payment is confirmed.
+ */
+export async function paySimulated(page: Page, amount: string, unpaid?: () => unknown): Promise<void> {
+  const sheet = page.locator('.simpay-sheet');
+  await sheet.waitFor();
+  expect(await sheet.locator('.simpay-amount').textContent()).toBe(amount);
+  await unpaid?.();
+  await sheet.locator('.simpay-confirm').click();
+}
+
+/** Pays the order payment dialog on screen by the simulated phone payment, up to "支付成功". */
+export async function payOrderByPhone(page: Page, amount: string, unpaid?: () => unknown): Promise<void> {
+  await page.waitForSelector('.orderpay-sheet:has-text("选择支付方式")');
+  await page.click('.orderpay-method[data-name="wechat"]');
+  await paySimulated(page, amount, unpaid);
+  await page.waitForSelector('.toast-text:has-text("支付成功")');
+}
+
+/** Chooses how to pay on the payment sheet ("确认支付信息") once it shows. */
+export async function choosePayment(page: Page, method: 'points' | 'wechat' | 'offline'): Promise<void> {
+  await page.waitForSelector('.pay-sheet:has-text("确认支付信息")');
+  await page.click(`.pay-method[data-name="${method}"] .pay-radio`);
+}
+
+/** Pays the payment sheet ("确认支付信息") with points, up to the sheet's close. */
+export async function payByPoints(page: Page): Promise<void> {
+  await choosePayment(page, 'points');
+  await page.waitForSelector('.toast-text:has-text("支付成功")');
+  await page.waitForSelector('.pay-sheet', { state: 'detached' });
+}
+
+/**
  * The sign-in road a member takes: the SMS code page from the sign-in page, the code the stand-in sent, the
  * agreement ticked, "确认". Returns the code.
  */
@@ -126,9 +195,9 @@ export async function signInBySms(e: E2E, mobile: string): Promise<string> {
 
 /** The same road from the sign-in page on top, however the member got there. Returns the code. */
 export async function signInFromAuthorPage(e: E2E, mobile: string): Promise<string> {
-  await e.page.waitForSelector('.page-frame[data-route="pages/author/author"]:not(.page-hidden)');
+  await onTop(e.page, 'pages/author/author');
   await e.page.getByRole('button', { name: '手机号验证登录' }).click();
-  await e.page.waitForSelector('.page-frame[data-route="pages/bindMobile/bindMobile"]:not(.page-hidden)');
+  await onTop(e.page, 'pages/bindMobile/bindMobile');
   await e.page.getByPlaceholder('请输入手机号').fill(mobile);
   await e.page.getByRole('button', { name: '发送验证码' }).click();
   await expect.poll(() => e.state.signInCodes.last(mobile)).toMatch(/^\d{6}$/);

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HOME_MENUS } from '../devserver/data/home';
-import { startE2E, type E2E } from './harness';
+import { shown, useE2E } from './harness';
 
-const HOME = '.page-frame[data-route="pages/index/index"]:not(.page-hidden)';
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
+const HOME = shown('pages/index/index');
 
 describe('the home tab against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('opens on the home tab with the banners, the ticker, the menu grid and the supply cards drawn', async () => {
     await e.openApp();

@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E, type Phone } from './harness';
+import { describe, expect, it } from 'vitest';
+import { shown, useE2E, type Phone } from './harness';
 
-const LISTINGS = '.page-frame[data-route="pages/myRequest/myRequest"]:not(.page-hidden)';
-const HOME = '.page-frame[data-route="pages/index/index"]:not(.page-hidden)';
-const FEED = '.page-frame[data-route="pages/hotBuy/hotBuy"]:not(.page-hidden)';
+const LISTINGS = shown('pages/myRequest/myRequest');
+const HOME = shown('pages/index/index');
+const FEED = shown('pages/hotBuy/hotBuy');
 /** The chunk that maps every page to its model and view. */
 const ROUTE_MAP = /\/assets\/_virtual_page-routes-[\w-]+\.js$/;
 
@@ -17,15 +17,9 @@ function requests(phone: Phone): string[] {
 const usesMap = (seen: string[]) => seen.some((p) => ROUTE_MAP.test(p));
 
 describe('the first screen loads what it draws', () => {
-  let e: E2E;
+  const e = useE2E();
   // A phone per case, with nothing cached: a cached first chunk may start before the launch files come.
   let phone: Phone;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
   const freshPhone = async () => {
     await phone?.context.close();
     phone = await e.otherPhone();

@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_PLACE } from '../devserver/seed/storePlaces';
-import { startE2E, type E2E } from './harness';
+import { shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const OTHER_MOBILE = '13900139000';
 
 describe('the nearby suppliers map and the price index against the stand-in', () => {
-  let e: E2E;
+  const e = useE2E();
   beforeAll(async () => {
-    e = await startE2E();
     await e.context.grantPermissions(['geolocation']);
     await e.context.setGeolocation({ latitude: DEFAULT_PLACE.latitude, longitude: DEFAULT_PLACE.longitude });
-  });
-  afterAll(async () => {
-    await e.close();
   });
 
   it("the home grid opens the map with a labelled marker per store on the stand-in's tiles; a label opens its store, the count its list, the place bar another place", async () => {

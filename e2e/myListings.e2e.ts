@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pictureFile, startE2E, type E2E } from './harness';
+import { describe, expect, it } from 'vitest';
+import { onTop, pictureFile, shown, useE2E, type E2E } from './harness';
 
 const MEMBER = 77;
-const PAGE = '.page-frame[data-route="pages/myRequest/myRequest"]:not(.page-hidden)';
+const PAGE = shown('pages/myRequest/myRequest');
 
 function addMember(e: E2E): void {
   if (!e.state.members.has(MEMBER))
@@ -16,13 +16,7 @@ async function signedIn(e: E2E, address: string): Promise<void> {
 }
 
 describe('my listings against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('closes a request in review, refreshes a published one within the free quota, then meets the quota dialog', async () => {
     const { state } = e;
@@ -75,7 +69,7 @@ describe('my listings against the stand-in', () => {
     expect(await dialog.innerText()).toContain('如需继续发布可前往积分商城兑换刷新卡增加刷新次数');
     expect(state.quota.usedToday(MEMBER, 'refresh')).toBe(1);
     await page.getByRole('button', { name: '积分商城' }).click();
-    await e.page.waitForSelector('.page-frame[data-route="package/pages/newPointMail/newPointMail"]:not(.page-hidden)');
+    await onTop(e.page, 'package/pages/newPointMail/newPointMail');
     await e.page.goBack();
     await page.locator('.quota-dialog').waitFor();
     expect(e.pageErrors).toEqual([]);

@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CHECKIN_AWARDS } from '../devserver/data/points';
 import { PROP_PACKAGES } from '../devserver/data/payment';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const MEMBER_TAB = shown('pages/my/my');
 const TASK_CENTRE = shown('package/pages/pointsMall/pointsMall');
 const OVERVIEW = shown('package/pages/newPointMail/newPointMail');
@@ -15,13 +14,7 @@ const LOG = shown('pages/integral/integral');
 const RELEASE_5 = PROP_PACKAGES.find((p) => p.type === 'release' && p.num === 5)!;
 
 describe('points against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a member checks in on "积分任务", buys a release card with points, finds it in "我的卡券", and "积分明细" lists both', async () => {
     const { page, state } = e;

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { signInFromAuthorPage, startE2E, type E2E } from './harness';
+import { shown, signInFromAuthorPage, useE2E } from './harness';
 
-const frame = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
-const INVITATION = frame('pages/invitationnew/invitation');
-const PROMOTION_CODE = frame('pages/getSpread/getSpread');
-const CUSTOMERS = frame('pages/customOne/customOne');
+const INVITATION = shown('pages/invitationnew/invitation');
+const PROMOTION_CODE = shown('pages/getSpread/getSpread');
+const CUSTOMERS = shown('pages/customOne/customOne');
 const NEWCOMER = '13700005678';
 
 describe('invitations and distribution customers against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it("a member sees the invitation counts and the promotion code; a newcomer by the member's share link becomes a distribution customer", async () => {
     const { page } = e;
@@ -36,10 +29,10 @@ describe('invitations and distribution customers against the stand-in', () => {
     await other.openApp(`package/pages/money/money?pid=${SAMPLE_MEMBER.pid}&code=50&activity_id=1&type=share`);
     await other.page.getByRole('dialog', { name: '邀你获得现金红包' }).getByRole('button', { name: '立即领取' }).click();
     await signInFromAuthorPage({ ...e, ...other }, NEWCOMER);
-    await other.page.waitForSelector(frame('package/pages/money/money'));
+    await other.page.waitForSelector(shown('package/pages/money/money'));
 
     await e.openApp('pages/distribution/distribution');
-    await page.locator(frame('pages/distribution/distribution')).getByRole('button', { name: '我的分销客户' }).click();
+    await page.locator(shown('pages/distribution/distribution')).getByRole('button', { name: '我的分销客户' }).click();
     const customers = page.locator(CUSTOMERS);
     await expect.poll(() => customers.locator('.cust-head-figure').textContent()).toBe('14');
     const first = customers.locator('.cust-row').first();

@@ -1,24 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { pictureFile, startE2E, type E2E } from './harness';
+import { onTop, pictureFile, shown, useE2E } from './harness';
 
 const FORM = 'pages/purchase/purchase';
 const SUCCESS = 'pages/success/success';
 
-/** A one-pixel PNG, different per name so that the two stored files differ. */
 describe('publishing a purchase request against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a signed-in member publishes a request with a category, an area and two pictures, and lands on the success page', async () => {
     await e.signIn();
     await e.openApp(FORM);
-    const form = e.page.locator(`.page-frame[data-route="${FORM}"]`);
+    const form = e.page.locator(shown(FORM));
     await form.locator('.publish-tag').first().waitFor();
 
     await form.locator('.publish-row', { hasText: '商品分类' }).click();
@@ -44,10 +37,8 @@ describe('publishing a purchase request against the stand-in', () => {
     await form.locator('.publish-thumb').nth(1).waitFor();
 
     await form.locator('.publish-submit').click();
-    await e.page.waitForSelector(`.page-frame[data-route="${SUCCESS}"]:not(.page-hidden)`);
-    expect(await e.page.locator(`.page-frame[data-route="${SUCCESS}"]`).textContent()).toContain(
-      '我们将会在1~3个工作日内完成审核请耐心等待，谢谢！',
-    );
+    await onTop(e.page, SUCCESS);
+    expect(await e.page.locator(shown(SUCCESS)).textContent()).toContain('我们将会在1~3个工作日内完成审核请耐心等待，谢谢！');
 
     const mine = e.state.listings.ownedBy(e.state.listings.purchases, SAMPLE_MEMBER.id);
     const published = mine.find((r) => r.goods_name === '求购 0603 贴片电容 100nF');

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { leafByName } from '../devserver/data/categories';
-import { startE2E, type E2E } from './harness';
+import { shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const HOME = shown('pages/index/index');
 const ENTRY = shown('package/pages/searchPage/searchPage');
 const RESULTS = shown('package/pages/searchPage2/searchPage2');
@@ -10,14 +9,7 @@ const BROWSER = shown('pages/navlist/navlist');
 const GOODS_SEARCH = shown('pages/searchIndex/searchIndex');
 
 describe('the search pages against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-    await e.signIn();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E({ signIn: 'member' });
 
   it('from the home tab’s search label a keyword lands on its results; back, it stands first in the history', async () => {
     const page = e.page;

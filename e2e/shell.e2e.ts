@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E } from './harness';
+import { describe, expect, it } from 'vitest';
+import { onTop, shown, useE2E } from './harness';
 
 describe('the shell', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
-  const visibleRoute = () => e.page.getAttribute('.page-frame:not(.page-hidden)', 'data-route');
+  const visibleRoute = () => e.page.getAttribute(shown(), 'data-route');
   const selectedTab = () => e.page.getAttribute('.tab[aria-selected="true"]', 'data-path');
 
   it('opens on the home tab', async () => {
@@ -24,7 +18,7 @@ describe('the shell', () => {
     await e.openApp();
     for (const path of ['pages/hotBuy/hotBuy', 'pages/mailList/mailList', 'pages/my/my', 'pages/index/index']) {
       await e.page.click(`.tab[data-path="${path}"]`);
-      await e.page.waitForSelector(`.page-frame[data-route="${path}"]:not(.page-hidden)`);
+      await onTop(e.page, path);
       expect(await selectedTab()).toBe(path);
       expect(await e.page.evaluate(() => location.hash)).toBe(`#/${path}`);
     }
@@ -49,15 +43,8 @@ describe('the shell', () => {
 });
 
 describe('the address and the browser history', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
-  const shown = (route: string) => e.page.waitForSelector(`.page-frame[data-route="${route}"]:not(.page-hidden)`);
   const hash = () => e.page.evaluate(() => location.hash);
   const back = () => e.page.evaluate(() => history.back());
 
@@ -66,16 +53,16 @@ describe('the address and the browser history', () => {
     await e.page.evaluate(() => {
       location.hash = '#/pages/success/success?cur=2&id=7';
     });
-    await shown('pages/success/success');
-    expect(await e.page.textContent('.page-frame:not(.page-hidden)')).toContain('分享给更多平台卖的更快哦～');
+    await onTop(e.page, 'pages/success/success');
+    expect(await e.page.textContent(shown())).toContain('分享给更多平台卖的更快哦～');
 
     await back();
-    await shown('pages/index/index');
+    await onTop(e.page, 'pages/index/index');
     expect(await hash()).toBe('#/pages/index/index');
     expect(await e.page.locator('.page-frame[data-route="pages/success/success"]').count()).toBe(0);
 
     await e.page.evaluate(() => history.forward());
-    await shown('pages/success/success');
+    await onTop(e.page, 'pages/success/success');
     expect(await hash()).toBe('#/pages/success/success?cur=2&id=7');
     expect(e.pageErrors).toEqual([]);
   });
@@ -85,14 +72,14 @@ describe('the address and the browser history', () => {
     await e.page.evaluate(() => {
       location.hash = '#/pages/success/success?cur=2';
     });
-    await shown('pages/success/success');
+    await onTop(e.page, 'pages/success/success');
     // Opened by a control, and left by the navigation bar's back and a switch to the home tab.
     await e.page.click('.success-primary');
-    await shown('pages/myRequest/myRequest');
-    await e.page.click('.page-frame:not(.page-hidden) .nav-bar-back');
-    await shown('pages/success/success');
+    await onTop(e.page, 'pages/myRequest/myRequest');
+    await e.page.click(`${shown()} .nav-bar-back`);
+    await onTop(e.page, 'pages/success/success');
     await e.page.click('.success-button:not(.success-primary)');
-    await shown('pages/index/index');
+    await onTop(e.page, 'pages/index/index');
 
     // Leaving the app ends the page's document, and the evaluation with it.
     await Promise.all([e.page.waitForURL('about:blank'), back().catch(() => undefined)]);

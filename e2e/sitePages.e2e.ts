@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E } from './harness';
+import { describe, expect, it } from 'vitest';
+import { shown, useE2E } from './harness';
 
 describe('the site pages in the app’s web view', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it.each([
     ['pages/aggtext/consult?id=2', 'Korvane用户服务协议'],
@@ -16,7 +10,7 @@ describe('the site pages in the app’s web view', () => {
     ['pages/subscribe/subscribe', '关键词订阅说明'],
   ])('%s shows "%s" in a frame that cannot reach the app’s storage', async (address, title) => {
     await e.openApp(address);
-    const frame = await (await e.page.waitForSelector('.page-frame:not(.page-hidden) iframe.web-view')).contentFrame();
+    const frame = await (await e.page.waitForSelector(`${shown()} iframe.web-view`)).contentFrame();
     await frame!.waitForSelector('h1');
     expect(await frame!.locator('h1').textContent()).toBe(title);
     expect(await frame!.locator('section').count()).toBeGreaterThan(1);

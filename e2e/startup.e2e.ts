@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 
 describe('start-up against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E({
-      upgrade: { version: 'v3.9.0', force: true, downloadUrl: 'https://downloads.example/korvane.apk', size: '35.2M' },
-    });
-  });
-  afterAll(async () => {
-    await e.close();
+  const e = useE2E({
+    upgrade: { version: 'v3.9.0', force: true, downloadUrl: 'https://downloads.example/korvane.apk', size: '35.2M' },
   });
 
   it('calls startup with the header table and stores a newer offer with its kind', async () => {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { useE2E } from './harness';
 
 describe('a supply offer against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('the owner opens the own offer by its path, sees its pictures and takes it offline', async () => {
     const offer = e.state.listings.addSupply(SAMPLE_MEMBER.id, {

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E } from './harness';
+import { describe, expect, it } from 'vitest';
+import { shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const HOME = shown('pages/index/index');
 const MERCHANTS = shown('pages/recommendShop/recommendShop');
 const STORE = shown('pages/serviceDetial/serviceDetial');
@@ -9,14 +8,7 @@ const CITIES = shown('package/pages/selectCity/selectCity');
 const VIDEO = shown('pages/videos/videos');
 
 describe('the themed lists and the city choice against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-    await e.signIn();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E({ signIn: 'member' });
 
   it('"推荐商家" shows its slides and merchants, and a merchant opens its store', async () => {
     const page = e.page;
