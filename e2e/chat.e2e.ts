@@ -1,34 +1,27 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
 import { SAMPLE_MEMBER, type Member } from '../devserver/state';
-import { pictureFile, startE2E, type E2E, type Phone } from './harness';
+import { onScreen, onTop, payByPoints, pictureFile, shown, useE2E, type Phone } from './harness';
 
 const ROOM = 'pages/talkList/talkList';
 const MAIL = 'pages/mailList/mailList';
 
-const shown = (page: Page, selector: string) => page.locator(`.page-frame:not(.page-hidden) ${selector}`);
-const onTop = (page: Page, route: string) => page.waitForSelector(`.page-frame[data-route="${route}"]:not(.page-hidden)`);
 const badge = (page: Page) => page.locator(`.tab[data-path="${MAIL}"] .tab-badge`);
-const bubbles = (page: Page) => shown(page, '.cm-bubble').allTextContents();
+const bubbles = (page: Page) => onScreen(page, '.cm-bubble').allTextContents();
 
 async function send(page: Page, text: string): Promise<void> {
-  await shown(page, '.tl-input').fill(text);
-  await shown(page, '.tl-submit').click();
+  await onScreen(page, '.tl-input').fill(text);
+  await onScreen(page, '.tl-submit').click();
 }
 
 describe('two members chat over the stand-in, each on a phone of their own', () => {
-  let e: E2E;
+  const e = useE2E({ signIn: 'member' });
   let b: Phone;
   let owner: Member;
   beforeAll(async () => {
-    e = await startE2E();
-    await e.signIn();
     b = await e.otherPhone();
     owner = await b.signInStoreOwner();
-  });
-  afterAll(async () => {
-    await e.close();
   });
 
   it("A starts from the store page and sends a text and a picture; B, the owner, sees them arrive and answers; B's badge rose and fell", async () => {
@@ -38,42 +31,44 @@ describe('two members chat over the stand-in, each on a phone of their own', () 
     expect(await badge(b.page).count()).toBe(0);
 
     await e.openApp(`pages/serviceDetial/serviceDetial?id=${SAMPLE_SELLER.store_id}`);
-    await shown(a, '.sp-chat').click();
+    await onScreen(a, '.sp-chat').click();
     await onTop(a, ROOM);
-    await expect.poll(() => shown(a, '.nav-bar-title').textContent()).toBe(SAMPLE_SELLER.nickname);
-    await expect.poll(() => shown(a, '.cm-caption').allTextContents()).toEqual(['通过对方商户主页发起聊天']);
-    expect(await shown(a, '.tl-banner').textContent()).toBe('首次聊天需点击聊天内容解锁');
+    await expect.poll(() => onScreen(a, '.nav-bar-title').textContent()).toBe(SAMPLE_SELLER.nickname);
+    await expect.poll(() => onScreen(a, '.cm-caption').allTextContents()).toEqual(['通过对方商户主页发起聊天']);
+    expect(await onScreen(a, '.tl-banner').textContent()).toBe('首次聊天需点击聊天内容解锁');
 
     // The interest card reached the owner: the room list and the badge.
     await expect.poll(() => badge(b.page).textContent()).toBe('1');
-    await expect.poll(() => shown(b.page, '.ml-row .ml-name').allTextContents()).toEqual([e.state.members.get(SAMPLE_MEMBER.id)!.nickname]);
+    await expect
+      .poll(() => onScreen(b.page, '.ml-row .ml-name').allTextContents())
+      .toEqual([e.state.members.get(SAMPLE_MEMBER.id)!.nickname]);
 
     // The owner opens the room with A and reads it: the badge goes.
     await b.page.evaluate((address) => (location.hash = address), `#/${ROOM}?member_id=${SAMPLE_MEMBER.id}`);
     await onTop(b.page, ROOM);
-    await expect.poll(() => shown(b.page, '.cm-caption').count()).toBe(1);
+    await expect.poll(() => onScreen(b.page, '.cm-caption').count()).toBe(1);
     await expect.poll(() => e.state.chat.unreadCount(owner.id)).toBe(0);
 
     await send(a, '你好，STM32F103C8T6 有现货吗？');
     await expect.poll(() => bubbles(a)).toEqual(['你好，STM32F103C8T6 有现货吗？']);
     // A's first unanswered message brings A the offer to call.
-    expect(await shown(a, '.cm-call-text').textContent()).toBe('没及时回消息？试试直接电话沟通，消息回复更快捷');
+    expect(await onScreen(a, '.cm-call-text').textContent()).toBe('没及时回消息？试试直接电话沟通，消息回复更快捷');
     await expect.poll(() => bubbles(b.page)).toEqual(['你好，STM32F103C8T6 有现货吗？']);
-    expect(await shown(b.page, '.cm-call').count()).toBe(0);
+    expect(await onScreen(b.page, '.cm-call').count()).toBe(0);
 
-    const [chooser] = await Promise.all([a.waitForEvent('filechooser'), shown(a, '.tl-picture').click()]);
+    const [chooser] = await Promise.all([a.waitForEvent('filechooser'), onScreen(a, '.tl-picture').click()]);
     await chooser.setFiles([pictureFile('chip.png')]);
-    await expect.poll(() => shown(a, '.cm-right .cm-picture img').count()).toBe(1);
-    await expect.poll(() => shown(b.page, '.cm-left .cm-picture img').count()).toBe(1);
-    const address = (await shown(b.page, '.cm-picture img').getAttribute('src'))!;
+    await expect.poll(() => onScreen(a, '.cm-right .cm-picture img').count()).toBe(1);
+    await expect.poll(() => onScreen(b.page, '.cm-left .cm-picture img').count()).toBe(1);
+    const address = (await onScreen(b.page, '.cm-picture img').getAttribute('src'))!;
     expect((await fetch(address)).status).toBe(200);
     // Both messages were taken and acknowledged in the open room: nothing stays unread.
     await expect.poll(() => e.state.chat.unreadCount(owner.id)).toBe(0);
 
     await send(b.page, '有现货，原装正品，欢迎下单');
-    await expect.poll(() => shown(a, '.cm-left .cm-bubble').allTextContents()).toEqual(['有现货，原装正品，欢迎下单']);
+    await expect.poll(() => onScreen(a, '.cm-left .cm-bubble').allTextContents()).toEqual(['有现货，原装正品，欢迎下单']);
     await expect.poll(() => e.state.chat.unreadCount(SAMPLE_MEMBER.id)).toBe(0);
-    expect(await shown(b.page, '.tl-input').inputValue()).toBe('');
+    expect(await onScreen(b.page, '.tl-input').inputValue()).toBe('');
 
     await b.page.goBack();
     await onTop(b.page, MAIL);
@@ -86,23 +81,20 @@ describe('two members chat over the stand-in, each on a phone of their own', () 
     const a = e.page;
     const dialled = () => a.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
     const number = e.state.stores.stores.get(SAMPLE_SELLER.store_id)!.telphone;
-    await shown(a, '.tl-menu button:has-text("拨打电话")').click();
-    await a.waitForSelector('.pay-sheet:has-text("确认支付信息")');
-    await a.click('.pay-method[data-name="points"] .pay-radio');
-    await a.waitForSelector('.toast-text:has-text("支付成功")');
-    await a.waitForSelector('.pay-sheet', { state: 'detached' });
+    await onScreen(a, '.tl-menu button:has-text("拨打电话")').click();
+    await payByPoints(a);
     await expect.poll(dialled).toEqual([number]);
-    expect(await shown(a, '.tl-banner').count()).toBe(0);
-    expect(await shown(a, '.cm-notice').textContent()).toBe('您已解锁该好友联系方式，可直接在线沟通或电话联系');
+    expect(await onScreen(a, '.tl-banner').count()).toBe(0);
+    expect(await onScreen(a, '.cm-notice').textContent()).toBe('您已解锁该好友联系方式，可直接在线沟通或电话联系');
 
-    await shown(a, '.cm-notice .cm-link').click();
+    await onScreen(a, '.cm-notice .cm-link').click();
     expect(await dialled()).toEqual([number, number]);
     // Another show reloads the room and dials nothing more.
-    await shown(a, '.tl-menu button:has-text("举报")').click();
+    await onScreen(a, '.tl-menu button:has-text("举报")').click();
     await onTop(a, 'package/pages/feedback/feedback');
     await a.goBack();
     await onTop(a, ROOM);
-    await expect.poll(() => shown(a, '.cm-notice').count()).toBe(1);
+    await expect.poll(() => onScreen(a, '.cm-notice').count()).toBe(1);
     expect(await dialled()).toEqual([number, number]);
     expect(e.pageErrors).toEqual([]);
   });
@@ -116,14 +108,14 @@ describe('two members chat over the stand-in, each on a phone of their own', () 
     await expect.poll(async () => (await bubbles(a)).at(-1)).toBe('第30条');
     // The room opens at its newest message, scrolled to the end.
     const fromEnd = () =>
-      a.evaluate(() => {
-        const f = document.querySelector('.page-frame:not(.page-hidden)')!;
+      a.evaluate((frame) => {
+        const f = document.querySelector(frame)!;
         return Math.round(f.scrollHeight - f.clientHeight - f.scrollTop);
-      });
+      }, shown());
     await expect.poll(fromEnd).toBe(0);
     const first = (await bubbles(a)).find((t) => t.startsWith('第'))!;
-    await a.evaluate(() => document.querySelector('.page-frame:not(.page-hidden)')!.scrollTo({ top: 0, behavior: 'instant' }));
-    const firstRow = shown(a, `.cm-bubble:text-is("${first}")`);
+    await a.evaluate((frame) => document.querySelector(frame)!.scrollTo({ top: 0, behavior: 'instant' }), shown());
+    const firstRow = onScreen(a, `.cm-bubble:text-is("${first}")`);
     const before = (await firstRow.boundingBox())!.y;
 
     await a.mouse.move(4, 300);

@@ -1,39 +1,22 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { goodsNamed } from '../devserver/seed/orders';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
-import { pictureFile, startE2E, type E2E, type Phone } from './harness';
+import { payOrderByPhone, pictureFile, shown, useE2E, type Phone } from './harness';
 
-const frame = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
-const CONFIRMATION = frame('pages/confirmation/confirmation');
-const BOOK = frame('pages/myAddress/myAddress');
-const FORM = frame('pages/addAddress/addAddress');
-const LIST = frame('pages/myOrder/myOrder');
-const DETAIL = frame('pages/orderDetail/orderDetail');
-const CHECK_OUT = frame('package/pages/checkOut/checkOut');
-const SHIP = frame('pages/dispatch2/dispatch2');
-const DELIVER = frame('pages/deliver/deliver');
-
-/** Pays the order payment dialog on screen by the simulated phone payment. */
-async function payByPhone(page: Page, amount: string): Promise<void> {
-  await page.waitForSelector('.orderpay-sheet:has-text("选择支付方式")');
-  await page.click('.orderpay-method[data-name="wechat"]');
-  const sheet = page.locator('.simpay-sheet');
-  await sheet.waitFor();
-  expect(await sheet.locator('.simpay-amount').textContent()).toBe(amount);
-  await sheet.locator('.simpay-confirm').click();
-  await page.waitForSelector('.toast-text:has-text("支付成功")');
-}
+const CONFIRMATION = shown('pages/confirmation/confirmation');
+const BOOK = shown('pages/myAddress/myAddress');
+const FORM = shown('pages/addAddress/addAddress');
+const LIST = shown('pages/myOrder/myOrder');
+const DETAIL = shown('pages/orderDetail/orderDetail');
+const CHECK_OUT = shown('package/pages/checkOut/checkOut');
+const SHIP = shown('pages/dispatch2/dispatch2');
+const DELIVER = shown('pages/deliver/deliver');
 
 describe('an order from the confirmation to its delivery against the stand-in', () => {
-  let e: E2E;
+  const e = useE2E();
   let seller: Phone;
   beforeAll(async () => {
-    e = await startE2E();
     seller = await e.otherPhone();
-  });
-  afterAll(async () => {
-    await e.close();
   });
 
   it('the buyer orders with a new address and pays the deposit; the seller checks it out by courier with one picture and ships it; the buyer sees "发货信息"', async () => {
@@ -67,7 +50,7 @@ describe('an order from the confirmation to its delivery against the stand-in', 
     // The deposit notice, then the deposit by the simulated phone payment.
     await confirmation.locator('.cf-submit').click();
     await confirmation.getByRole('button', { name: '立即支付' }).click();
-    await payByPhone(buyer, '￥200.00');
+    await payOrderByPhone(buyer, '￥200.00');
     const placed = [...e.state.orders.orders.values()].filter((o) => !ordersBefore.has(o.id));
     expect(placed).toHaveLength(1);
     const order = placed[0]!;
@@ -117,7 +100,7 @@ describe('an order from the confirmation to its delivery against the stand-in', 
     await buyer.reload();
     await expect.poll(() => row.locator('.orders-label').textContent(), { timeout: 10000 }).toBe('等待买家付款');
     await row.getByRole('button', { name: '付款' }).click();
-    await payByPhone(buyer, '￥6635.50');
+    await payOrderByPhone(buyer, '￥6635.50');
     await expect.poll(() => order.order_state, { timeout: 5000 }).toBe(30);
 
     // The seller ships it from the list, back on the list after "发货成功".

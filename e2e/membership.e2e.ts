@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { membershipOf } from '../devserver/payments';
 import { SAMPLE_MEMBER } from '../devserver/state';
 import { lastDay } from '../devserver/memberships';
-import { startE2E, type E2E } from './harness';
-
-const frame = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
+import { paySimulated, shown, useE2E } from './harness';
 
 describe('buying a membership against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a signed-in member buys a one-month ordinary membership by phone, lands on the result and sees the card on the member tab', async () => {
     const page = e.page;
     await e.signIn({ fresh: true });
     await e.openApp('package/pages/doriZiv/doriziv');
 
-    const membership = page.locator(frame('package/pages/doriZiv/doriziv'));
+    const membership = page.locator(shown('package/pages/doriZiv/doriziv'));
     await membership.locator('.nav-bar-title:has-text("会员中心")').waitFor();
     const oneMonth = membership.locator('.plan-tile:has-text("1个月会员")');
     await oneMonth.click();
@@ -30,13 +22,9 @@ describe('buying a membership against the stand-in', () => {
 
     await page.waitForSelector('.pay-sheet:has-text("确认支付")');
     await page.click('.pay-method[data-name="wechat"] .pay-radio');
-    const sheet = page.locator('.simpay-sheet');
-    await sheet.waitFor();
-    expect(await sheet.locator('.simpay-amount').textContent()).toBe('￥30.00');
-    expect(membershipOf(e.state.payments.of(SAMPLE_MEMBER.id))).toBeNull();
-    await sheet.locator('.simpay-confirm').click();
+    await paySimulated(page, '￥30.00', () => expect(membershipOf(e.state.payments.of(SAMPLE_MEMBER.id))).toBeNull());
 
-    const result = page.locator(frame('package/pages/365PayRes/365PayRes'));
+    const result = page.locator(shown('package/pages/365PayRes/365PayRes'));
     await result.locator('.nav-bar-title:has-text("购买结果")').waitFor();
     await result.getByText('支付成功', { exact: true }).waitFor();
     const vip = membershipOf(e.state.payments.of(SAMPLE_MEMBER.id));
@@ -44,9 +32,9 @@ describe('buying a membership against the stand-in', () => {
     const expiry = lastDay(vip!.expiresAt);
 
     await result.getByRole('button', { name: '回到首页' }).click();
-    await page.waitForSelector(frame('pages/index/index'));
+    await page.waitForSelector(shown('pages/index/index'));
     await page.click('.tab[data-path="pages/my/my"]');
-    const memberTab = page.locator(frame('pages/my/my'));
+    const memberTab = page.locator(shown('pages/my/my'));
     await expect.poll(() => memberTab.locator('.my-vip-member .my-vip-expiry').textContent()).toBe(`有效期至:${expiry}`);
 
     // The card leads back to the membership page, which now shows the member's rights.

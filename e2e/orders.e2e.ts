@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { goodsNamed, sampleOrder } from '../devserver/seed/orders';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E, type Phone } from './harness';
+import { payOrderByPhone, shown, useE2E, type Phone } from './harness';
 
-const LIST = '.page-frame[data-route="pages/myOrder/myOrder"]:not(.page-hidden)';
-const DETAIL = '.page-frame[data-route="pages/orderDetail/orderDetail"]:not(.page-hidden)';
+const LIST = shown('pages/myOrder/myOrder');
+const DETAIL = shown('pages/orderDetail/orderDetail');
 
 describe('orders between a buyer and a seller against the stand-in', () => {
-  let e: E2E;
+  const e = useE2E();
   let seller: Phone;
   beforeAll(async () => {
-    e = await startE2E();
     seller = await e.otherPhone();
-  });
-  afterAll(async () => {
-    await e.close();
   });
 
   it("the buyer pays the deposit by phone, the seller accepts the order, and the buyer's detail shows it after a reload", async () => {
@@ -32,14 +28,7 @@ describe('orders between a buyer and a seller against the stand-in', () => {
     expect(await row.locator('.orders-amount').textContent()).toBe('待付款：¥200.00');
 
     await row.getByRole('button', { name: '支付预付款' }).click();
-    await buyer.waitForSelector('.orderpay-sheet:has-text("选择支付方式")');
-    await buyer.click('.orderpay-method[data-name="wechat"]');
-    const sheet = buyer.locator('.simpay-sheet');
-    await sheet.waitFor();
-    expect(await sheet.locator('.simpay-amount').textContent()).toBe('￥200.00');
-    expect(order.order_state).toBe(5);
-    await sheet.locator('.simpay-confirm').click();
-    await buyer.waitForSelector('.toast-text:has-text("支付成功")');
+    await payOrderByPhone(buyer, '￥200.00', () => expect(order.order_state).toBe(5));
     await expect.poll(() => row.locator('.orders-label').textContent(), { timeout: 10000 }).toBe('等待卖家接单');
     expect(order.order_state).toBe(10);
 

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_BUYER } from '../devserver/seed/purchaseDetail';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { choosePayment, paySimulated, useE2E } from './harness';
 
 describe('paying against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   /** A fresh request of the sample buyer, opened by the signed-in sample member. */
   async function openRequest(name: string): Promise<number> {
@@ -38,16 +32,12 @@ describe('paying against the stand-in', () => {
     const id = await openRequest('W25Q128 SPI Flash');
     const page = e.page;
     await page.click('.hb-contact');
-    await page.waitForSelector('.pay-sheet:has-text("确认支付信息")');
-    await page.click('.pay-method[data-name="wechat"] .pay-radio');
+    await choosePayment(page, 'wechat');
 
-    const sheet = page.locator('.simpay-sheet');
-    await sheet.waitFor();
-    expect(await sheet.locator('.simpay-badge').textContent()).toBe('模拟支付');
-    expect(await sheet.locator('.simpay-amount').textContent()).toBe('￥9.90');
-    expect(e.state.payments.isUnlocked(SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(false);
-
-    await sheet.locator('.simpay-confirm').click();
+    await paySimulated(page, '￥9.90', async () => {
+      expect(await page.locator('.simpay-sheet .simpay-badge').textContent()).toBe('模拟支付');
+      expect(e.state.payments.isUnlocked(SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(false);
+    });
     await page.waitForSelector('.toast-text:has-text("支付成功")');
     await page.waitForSelector('.simpay-sheet', { state: 'detached' });
     expect(e.state.payments.isUnlocked(SAMPLE_MEMBER.id, `purchase_contact_${id}`)).toBe(true);
@@ -59,8 +49,7 @@ describe('paying against the stand-in', () => {
     const id = await openRequest('GD32F103C8T6');
     const page = e.page;
     await page.click('.hb-contact');
-    await page.waitForSelector('.pay-sheet:has-text("确认支付信息")');
-    await page.click('.pay-method[data-name="offline"] .pay-radio');
+    await choosePayment(page, 'offline');
 
     const box = page.locator('.webpay');
     await box.waitFor();

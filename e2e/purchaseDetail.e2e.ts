@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_BUYER } from '../devserver/seed/purchaseDetail';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { payByPoints, useE2E } from './harness';
 
 describe('a purchase request against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a signed-in member unlocks the buyer contact by points, sees the number, then quotes and sees the quote listed', async () => {
     const buyer = [...e.state.members.values()].find((m) => m.mobile === SAMPLE_BUYER.mobile)!;
@@ -39,10 +33,7 @@ describe('a purchase request against the stand-in', () => {
     expect(await contact.textContent()).toBe('电话联系135****4102');
 
     await contact.click();
-    await page.waitForSelector('.pay-sheet:has-text("确认支付信息")');
-    await page.click('.pay-method[data-name="points"] .pay-radio');
-    await page.waitForSelector('.toast-text:has-text("支付成功")');
-    await page.waitForSelector('.pay-sheet', { state: 'detached' });
+    await payByPoints(page);
     await expect.poll(() => contact.textContent()).toBe(`电话联系${SAMPLE_BUYER.mobile}`);
     expect(await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual([SAMPLE_BUYER.mobile]);
 

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_WALLETS } from '../devserver/seed/wallets';
-import { startE2E, type E2E } from './harness';
+import { consoleLines, paySimulated, shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const WALLET = shown('pages/myAccount/myAccount');
 const RECHARGE = shown('pages/invest/invest');
 const BILL = shown('pages/bill/bill');
@@ -11,21 +10,14 @@ const BILL = shown('pages/bill/bill');
 const cents = (text: string | null) => Math.round(Number(text) * 100);
 
 describe('recharging the wallet against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a member with an active account recharges 100.00 by the simulated phone payment; the card and the bill show it', async () => {
     const mobile = SAMPLE_WALLETS[0]!.member.mobile;
     const member = [...e.state.members.values()].find((m) => m.mobile === mobile)!;
     await e.signIn({ member: member.id, fresh: true });
     const page = e.page;
-    const logged: string[] = [];
-    page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(page);
 
     await e.openApp('pages/myAccount/myAccount');
     const wallet = page.locator(WALLET);
@@ -44,12 +36,8 @@ describe('recharging the wallet against the stand-in', () => {
     expect(await form.locator('.invest-way-title').textContent()).toBe('微信支付');
 
     await form.getByRole('button', { name: '充值', exact: true }).click();
-    const sheet = page.locator('.simpay-sheet');
-    await sheet.waitFor();
-    expect(await sheet.locator('.simpay-amount').textContent()).toBe('￥100.00');
     // Nothing is credited before the payment is confirmed.
-    expect(e.state.wallets.account(member.id, 1)!.availableCents).toBe(available);
-    await sheet.locator('.simpay-confirm').click();
+    await paySimulated(page, '￥100.00', () => expect(e.state.wallets.account(member.id, 1)!.availableCents).toBe(available));
     await page.waitForSelector('.toast-text:has-text("支付成功")');
 
     // The wallet takes the recharge page's place and shows the balance with the arrived amount.
