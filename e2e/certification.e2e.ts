@@ -1,25 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { pictureFile, startE2E, type E2E } from './harness';
+import { consoleLines, pictureFile, shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const MEMBER_TAB = shown('pages/my/my');
 const PERSON_FORM = shown('package/pages/accountInfo/accountInfo');
 const ID_NO = '11010119900101567X';
 
 describe('certification against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-    await e.signIn();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E({ signIn: 'member' });
 
   it('from the member tab a member submits a person certification with two photos, sees it under review, then verified', async () => {
-    const logged: string[] = [];
-    e.page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(e.page);
     const page = e.page;
     await e.openApp('pages/my/my');
     const tab = page.locator(MEMBER_TAB);

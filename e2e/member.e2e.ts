@@ -1,22 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { signInBySms, startE2E, type E2E } from './harness';
+import { consoleLines, shown, signInBySms, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const MEMBER_TAB = shown('pages/my/my');
 
 describe('the member tab against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   it('a member signs in onto "个人中心", opens my listings, and signs out from the settings, closing the socket', async () => {
-    const logged: string[] = [];
-    e.page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(e.page);
     const { mobile, id } = SAMPLE_MEMBER;
 
     const code = await signInBySms(e, mobile);

@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInBySms, startE2E, type E2E } from './harness';
+import { describe, expect, it } from 'vitest';
+import { consoleLines, shown, signInBySms, useE2E } from './harness';
 
 const MOBILE = '13912345678';
-const MEMBER_TAB = '.page-frame[data-route="pages/my/my"]:not(.page-hidden)';
+const MEMBER_TAB = shown('pages/my/my');
 
 describe('sign-in by SMS code and sign-out against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   const stored = () =>
     e.page.evaluate(() =>
@@ -23,8 +17,7 @@ describe('sign-in by SMS code and sign-out against the stand-in', () => {
     );
 
   it('signs in with the code the stand-in sent, lands on the member tab, and signs out again', async () => {
-    const logged: string[] = [];
-    e.page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(e.page);
     await e.openApp('pages/my/my');
     await e.page.waitForSelector(MEMBER_TAB);
 

@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { consoleLines, onTop, useE2E } from './harness';
 
 const MAIL = 'pages/mailList/mailList';
 
 describe('the chat socket and the unread badge', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E();
 
   const badge = () => e.page.locator('.tab[data-path="pages/mailList/mailList"] .tab-badge');
 
   it('a signed-in member gets the pushed unread count on the 消息 tab', async () => {
-    const logged: string[] = [];
-    e.page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(e.page);
     await e.signIn();
     await e.openApp(MAIL);
     await expect.poll(() => e.state.chat.openConnections(SAMPLE_MEMBER.id)).toBe(1);
@@ -36,7 +29,7 @@ describe('the chat socket and the unread badge', () => {
     // Other tabs keep the one connection.
     await e.page.click('.tab[data-path="pages/index/index"]');
     await e.page.click(`.tab[data-path="${MAIL}"]`);
-    await e.page.waitForSelector(`.page-frame[data-route="${MAIL}"]:not(.page-hidden)`);
+    await onTop(e.page, MAIL);
     expect(e.state.chat.openConnections(SAMPLE_MEMBER.id)).toBe(1);
     expect(logged.filter((line) => line.includes('access_token'))).toEqual([]);
     expect(e.pageErrors).toEqual([]);

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { startE2E, type E2E } from './harness';
+import { consoleLines, shown, useE2E } from './harness';
 
-const shown = (route: string) => `.page-frame[data-route="${route}"]:not(.page-hidden)`;
 const WALLET = shown('pages/myAccount/myAccount');
 const ID_NO = '110101199001011234';
 
 describe('the wallet against the stand-in', () => {
-  let e: E2E;
-  beforeAll(async () => {
-    e = await startE2E();
-    await e.signIn();
-  });
-  afterAll(async () => {
-    await e.close();
-  });
+  const e = useE2E({ signIn: 'member' });
 
   it('a member without an account opens an individual one with the SMS code from the console and comes back to its card', async () => {
-    const logged: string[] = [];
-    e.page.on('console', (m) => logged.push(m.text()));
+    const logged = consoleLines(e.page);
     // The stand-in runs in this process: its console is this one.
     const printed: string[] = [];
     const log = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
