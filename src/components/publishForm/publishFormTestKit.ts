@@ -1,5 +1,6 @@
+import type { Page } from '../../framework/page';
 import { loadPageModel } from '../../pageModels';
-import type { TestApp } from '../../platform/test/testApp';
+import { startTestApp, type TestApp } from '../../platform/test/testApp';
 import { scriptedImage } from '../../platform/test/scriptedMedia';
 import { AREA_KEY, CATES_KEY, STAMP_KEY } from '../../utils/caches';
 import type { AreaTabs, AreaTabsFields } from '../areaPicker/areaPicker';
@@ -66,6 +67,29 @@ export function resetTickets(): void {
 function nextTicket(): ReturnType<typeof ticketReply> {
   serial += 1;
   return ticketReply(`goods/f${serial}`);
+}
+
+/**
+ * A fresh app with both trees cached (and `storage` over them), the home tab below, each call of `replies`
+ * answered with its reply, and the form at `url` on top.
+ */
+export async function openForm<P extends Page<object>>(
+  url: string,
+  replies: Record<string, unknown>,
+  storage: Record<string, unknown> = {},
+): Promise<{ app: TestApp; page: P }> {
+  resetTickets();
+  const app = await startTestApp({ storage: { ...CACHED_TREES, ...storage } });
+  await app.open('/pages/index/index');
+  for (const [path, reply] of Object.entries(replies)) app.backend.reply(path, reply);
+  const page = await app.open<P>(url);
+  return { app, page };
+}
+
+/** Taps submit (with a form id where the form passes one) and lets the replies come in. */
+export async function submitForm(app: TestApp, page: { formSubmit(formId?: string): void }, formId?: string): Promise<void> {
+  page.formSubmit(formId);
+  await app.settle();
 }
 
 /** Opens the drawer and taps a chip of the cached tree, as the member does. */

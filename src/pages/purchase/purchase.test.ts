@@ -9,11 +9,13 @@ import {
   CACHED_TREES,
   CATES,
   loadOpenedPages,
+  openForm,
   pickArea,
   pickCategory,
   pickImages,
   resetTickets,
   routes,
+  submitForm,
   toastTitles,
 } from '../../components/publishForm/publishFormTestKit';
 import type Purchase from './purchase';
@@ -53,16 +55,16 @@ const LOADED = {
 
 beforeAll(loadOpenedPages);
 
-async function form(url = FORM, opts: { storage?: Record<string, unknown> } = {}): Promise<{ app: TestApp; page: Purchase }> {
-  resetTickets();
-  const app = await startTestApp({ storage: { ...CACHED_TREES, ...opts.storage } });
-  await app.open('/pages/index/index');
-  app.backend.reply(TAGS, { code: '000', data: TAG_LIST });
-  app.backend.reply(EDIT, { code: '000', data: LOADED });
-  app.backend.reply(POST, { code: '000', msg: 'ok', data: { id: 108 } });
-  const page = await app.open<Purchase>(url);
-  return { app, page };
-}
+const form = (url = FORM, opts: { storage?: Record<string, unknown> } = {}) =>
+  openForm<Purchase>(
+    url,
+    {
+      [TAGS]: { code: '000', data: TAG_LIST },
+      [EDIT]: { code: '000', data: LOADED },
+      [POST]: { code: '000', msg: 'ok', data: { id: 108 } },
+    },
+    opts.storage,
+  );
 
 /** Every required field filled, the way the member does it. */
 async function fillRequired(app: TestApp, page: Purchase): Promise<void> {
@@ -70,11 +72,6 @@ async function fillRequired(app: TestApp, page: Purchase): Promise<void> {
   page.inputTitle('求购 0603 贴片电容');
   await pickArea(app, page, '江苏省', '苏州市');
   page.inputContent('10万只，原装');
-}
-
-async function submit(app: TestApp, page: Purchase): Promise<void> {
-  page.formSubmit();
-  await app.settle();
 }
 
 describe('the purchase form: loading', () => {
@@ -162,7 +159,7 @@ describe('the purchase form: fields', () => {
     page.inputContent('联系1380013800');
     expect(page.inputContent('联系13800138000')).toBe('联系1380013800');
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: '禁止输入手机号', duration: 2000 });
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.last(POST)?.params.content).toBe('联系1380013800');
   });
 
@@ -187,7 +184,7 @@ describe('the purchase form: fields', () => {
     page.tapTag(2);
     expect(page.data).toMatchObject({ idx: null, purchaseTag: '' });
     await fillRequired(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.last(POST)?.params.tags).toBe('');
   });
 
@@ -217,7 +214,7 @@ describe('the purchase form: fields', () => {
     await fillRequired(app, page);
     await pickCategory(app, page);
     expect(page.data).toMatchObject({ cates: '', catesId: '', unit: '', array: [], ischec: true });
-    await submit(app, page);
+    await submitForm(app, page);
     expect(toastTitles(app).at(-1)).toBe('请选择商品类目');
     expect(app.backend.calls(POST)).toHaveLength(0);
   });
@@ -263,7 +260,7 @@ describe('the purchase form: submitting', () => {
   ])('stops with a toast for 2000 ms: %s', async (_label, fill, toast) => {
     const { app, page } = await form();
     await fill(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: toast, duration: 2000 });
     expect(app.backend.calls(POST)).toHaveLength(0);
     expect(page.data.able).toBe(false);
@@ -272,7 +269,7 @@ describe('the purchase form: submitting', () => {
   it('a loaded description holding a mobile number stops at "禁止输入手机号"', async () => {
     const { app, page } = await form(`${FORM}?id=57`);
     page.setData({ content: '电话13800138000' });
-    await submit(app, page);
+    await submitForm(app, page);
     expect(toastTitles(app).at(-1)).toBe('禁止输入手机号');
     expect(app.backend.calls(POST)).toHaveLength(0);
   });
@@ -284,7 +281,7 @@ describe('the purchase form: submitting', () => {
     page.inputPrice('0.35');
     page.tapTag(1);
     await pickImages(app, page, ['a', 'b']);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.last(POST)?.params).toEqual({
       citys: '320000,320500',
       city_names: '江苏省苏州市',
@@ -315,7 +312,7 @@ describe('the purchase form: submitting', () => {
     ['an edit without "again" publishes anew: id 0 and the success page 1500 ms later', '?id=57', '0', 'success'],
   ])('%s', async (_label, query, sentId, next) => {
     const { app, page } = await form(FORM + query);
-    await submit(app, page);
+    await submitForm(app, page);
     const sent = app.backend.last(POST)?.params;
     expect(sent).toMatchObject({
       id: sentId,
@@ -336,7 +333,7 @@ describe('the purchase form: submitting', () => {
   it('as the campaign task, success shows the review dialog, and "知道了" returns to the campaign with the new id', async () => {
     const { app, page } = await form(`${FORM}?code=60&activity_id=7&pid=1001`);
     await fillRequired(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(page.data).toMatchObject({ isdialog: true, textareaShow: false, source_id: '108', id: '108', able: true });
     expect(toastTitles(app)).not.toContain('发布成功');
     await app.settle(2000);
@@ -359,7 +356,7 @@ describe('the purchase form: submitting', () => {
     const { app, page } = await form();
     app.backend.reply(POST, reply);
     await fillRequired(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(page.data.able).toBe(busy);
     if (toast) expect(toastTitles(app).at(-1)).toBe(toast);
     else expect(routes(app).at(-1)).toBe('pages/author/author');
@@ -369,8 +366,8 @@ describe('the purchase form: submitting', () => {
     const { app, page } = await form();
     app.backend.hold(POST);
     await fillRequired(app, page);
-    await submit(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
+    await submitForm(app, page);
     expect(app.backend.calls(POST)).toHaveLength(1);
     app.backend.pending(POST)[0]!.fail();
     await app.settle();
@@ -379,7 +376,7 @@ describe('the purchase form: submitting', () => {
     await app.router.navigateBack(1);
     await app.settle();
     expect(page.data.able).toBe(false);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.calls(POST)).toHaveLength(2);
   });
 });
@@ -437,7 +434,7 @@ describe('the purchase form: view', () => {
     const { app, page } = await form(`${FORM}?code=60&activity_id=7&pid=1001`);
     const root = await drawn(page);
     await fillRequired(app, page);
-    await act(() => submit(app, page));
+    await act(() => submitForm(app, page));
     expect(root.querySelector('.publish-dialog')?.textContent).toContain('等待管理员审核，预计在一个工作日内完成。');
     expect(root.querySelector('textarea.publish-content')).toBeNull();
     (root.querySelector('.publish-dialog-button') as HTMLElement).click();

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { startTestApp, type TestApp } from '../../platform/test/testApp';
+import type { TestApp } from '../../platform/test/testApp';
 import {
   AREAS,
-  CACHED_TREES,
   loadOpenedPages,
+  openForm,
   pickArea,
   pickCategory,
   pickImages,
-  resetTickets,
   routes,
+  submitForm,
   toastTitles,
 } from '../../components/publishForm/publishFormTestKit';
 import type Supply from './supply';
@@ -35,15 +35,8 @@ const LOADED = {
 
 beforeAll(loadOpenedPages);
 
-async function form(url = FORM, storage: Record<string, unknown> = {}): Promise<{ app: TestApp; page: Supply }> {
-  resetTickets();
-  const app = await startTestApp({ storage: { ...CACHED_TREES, ...storage } });
-  await app.open('/pages/index/index');
-  app.backend.reply(EDIT, { code: '000', data: LOADED });
-  app.backend.reply(POST, { code: '000', msg: 'ok', data: { id: 230 } });
-  const page = await app.open<Supply>(url);
-  return { app, page };
-}
+const form = (url = FORM, storage: Record<string, unknown> = {}) =>
+  openForm<Supply>(url, { [EDIT]: { code: '000', data: LOADED }, [POST]: { code: '000', msg: 'ok', data: { id: 230 } } }, storage);
 
 async function fillAll(app: TestApp, page: Supply): Promise<void> {
   page.inputTitle('0603 贴片电容 现货');
@@ -51,11 +44,6 @@ async function fillAll(app: TestApp, page: Supply): Promise<void> {
   await pickArea(app, page, '江苏省', '苏州市');
   page.inputContent('原装 现货\n量大从优');
   await pickImages(app, page, ['a']);
-}
-
-async function submit(app: TestApp, page: Supply, formId?: string): Promise<void> {
-  page.formSubmit(formId);
-  await app.settle();
 }
 
 describe('the supply form: loading', () => {
@@ -133,7 +121,7 @@ describe('the supply form: submitting', () => {
   ])('stops with a toast for 2000 ms: %s', async (_label, fill, toast) => {
     const { app, page } = await form();
     await fill(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.ui.toasts().at(-1)).toMatchObject({ title: toast, duration: 2000 });
     expect(app.backend.calls(POST)).toHaveLength(0);
   });
@@ -142,7 +130,7 @@ describe('the supply form: submitting', () => {
     const { app, page } = await form();
     await fillAll(app, page);
     page.inputPrice('12.50');
-    await submit(app, page, 'f-77');
+    await submitForm(app, page, 'f-77');
     expect(app.backend.last(POST)?.params).toEqual({
       goods_name: '0603 贴片电容 现货',
       citys: '320000,320500',
@@ -167,7 +155,7 @@ describe('the supply form: submitting', () => {
 
   it('an edit sends back the loaded area ids, video and id, goes back 1600 ms later and leaves "gq" alone', async () => {
     const { app, page } = await form(`${FORM}?id=205`);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.last(POST)?.params).toMatchObject({
       id: '205',
       citys: '440000,440300',
@@ -187,7 +175,7 @@ describe('the supply form: submitting', () => {
 
   it('an edit with "again" other than 0 publishes a new offer', async () => {
     const { app, page } = await form(`${FORM}?id=205&again=1`);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.last(POST)?.params).toMatchObject({ id: '', video_url: 'https://cdn.test/goods/video/v1.mp4' });
     expect(app.platform.storage.get('gq')).toBe('1');
     await app.settle(1600);
@@ -197,7 +185,7 @@ describe('the supply form: submitting', () => {
   it('a picked area replaces the loaded ids', async () => {
     const { app, page } = await form(`${FORM}?id=205`);
     await pickArea(app, page, '江苏省', '南京市');
-    await submit(app, page);
+    await submitForm(app, page);
     expect(app.backend.last(POST)?.params).toMatchObject({ citys: '320000,320100', city_names: '江苏省,南京市' });
   });
 
@@ -208,7 +196,7 @@ describe('the supply form: submitting', () => {
     const { app, page } = await form();
     app.backend.reply(POST, reply);
     await fillAll(app, page);
-    await submit(app, page);
+    await submitForm(app, page);
     expect(page.data.able).toBe(busy);
     if (busy) expect(routes(app).at(-1)).toBe('pages/author/author');
     else expect(toastTitles(app).at(-1)).toBe('请先开通店铺');
