@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkedOut, goodsNamed, sampleOrder } from '../devserver/seed/orders';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { pictureFile, shown, useE2E } from './harness';
+import { choosePictures, shown, useE2E } from './harness';
 
 const LIST = shown('pages/myOrder/myOrder');
 const APPEAL = shown('pages/explain2/explain2');
@@ -45,8 +45,7 @@ describe('an appeal against the stand-in', () => {
     await form.getByPlaceholder('选填').fill('部分芯片引脚氧化');
 
     // One evidence picture, uploaded to the stand-in's store.
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), form.getByRole('button', { name: '添加图片' }).click()]);
-    await chooser.setFiles([pictureFile('evidence.png')]);
+    await choosePictures(form.getByRole('button', { name: '添加图片' }), 'evidence.png');
     await form.locator('.photo-tile-img').waitFor();
 
     await form.getByRole('button', { name: '提交申诉' }).click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { consoleLines, pictureFile, shown, useE2E } from './harness';
+import { choosePictures, consoleLines, shown, useE2E } from './harness';
 
 const MEMBER_TAB = shown('pages/my/my');
 const PERSON_FORM = shown('package/pages/accountInfo/accountInfo');
@@ -27,8 +27,7 @@ describe('certification against the stand-in', () => {
       ['front.png', '点击上传身份证(人像面)'],
       ['reverse.png', '点击上传身份证(国徽面)'],
     ] as const) {
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), form.getByRole('button', { name: tile }).click()]);
-      await chooser.setFiles([pictureFile(file)]);
+      await choosePictures(form.getByRole('button', { name: tile }), file);
       await expect.poll(() => form.getByRole('button', { name: tile }).count()).toBe(0);
     }
     await expect.poll(() => form.locator('.vf-photo-img').count()).toBe(2);

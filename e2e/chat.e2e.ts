@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
 import { SAMPLE_MEMBER, type Member } from '../devserver/state';
-import { onScreen, onTop, payByPoints, pictureFile, shown, useE2E, type Phone } from './harness';
+import { choosePictures, onScreen, onTop, payByPoints, shown, useE2E, type Phone } from './harness';
 
 const ROOM = 'pages/talkList/talkList';
 const MAIL = 'pages/mailList/mailList';
@@ -56,8 +56,7 @@ describe('two members chat over the stand-in, each on a phone of their own', () 
     await expect.poll(() => bubbles(b.page)).toEqual(['你好，STM32F103C8T6 有现货吗？']);
     expect(await onScreen(b.page, '.cm-call').count()).toBe(0);
 
-    const [chooser] = await Promise.all([a.waitForEvent('filechooser'), onScreen(a, '.tl-picture').click()]);
-    await chooser.setFiles([pictureFile('chip.png')]);
+    await choosePictures(onScreen(a, '.tl-picture'), 'chip.png');
     await expect.poll(() => onScreen(a, '.cm-right .cm-picture img').count()).toBe(1);
     await expect.poll(() => onScreen(b.page, '.cm-left .cm-picture img').count()).toBe(1);
     const address = (await onScreen(b.page, '.cm-picture img').getAttribute('src'))!;

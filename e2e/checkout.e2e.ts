@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { goodsNamed } from '../devserver/seed/orders';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
-import { payOrderByPhone, pictureFile, shown, useE2E, type Phone } from './harness';
+import { choosePictures, payOrderByPhone, pickArea, shown, useE2E, type Phone } from './harness';
 
 const CONFIRMATION = shown('pages/confirmation/confirmation');
 const BOOK = shown('pages/myAddress/myAddress');
@@ -39,8 +39,7 @@ describe('an order from the confirmation to its delivery against the stand-in', 
     await form.getByPlaceholder('请填写收货人').fill('赵收货');
     await form.getByPlaceholder('请填写手机号码').fill('13655556666');
     await form.locator('.af-area').click();
-    await form.locator('.area-entry:has-text("广东省")').click();
-    await form.locator('.area-entry:has-text("东莞市")').click();
+    await pickArea(form, '广东省', '东莞市');
     await expect.poll(() => form.locator('.af-area-text').textContent()).toBe('广东省 东莞市');
     await form.getByPlaceholder('街道、楼牌号等').fill('长安镇振安路99号');
     await form.getByRole('button', { name: '保存' }).click();
@@ -77,11 +76,7 @@ describe('an order from the confirmation to its delivery against the stand-in', 
     await checkOut.getByPlaceholder('请输入商品运费').fill('35.5');
     expect(await checkOut.locator('.co-total').textContent()).toBe('6835.50');
     expect(await checkOut.locator('.co-balance').textContent()).toBe('6635.50');
-    const [chooser] = await Promise.all([
-      sp.waitForEvent('filechooser'),
-      checkOut.getByRole('button', { name: '添加图片' }).first().click(),
-    ]);
-    await chooser.setFiles([pictureFile('outbound.png')]);
+    await choosePictures(checkOut.getByRole('button', { name: '添加图片' }).first(), 'outbound.png');
     await expect.poll(() => checkOut.locator('.photo-tile-img').count(), { timeout: 10000 }).toBe(1);
     await checkOut.locator('.co-kind').click();
     await sp.locator('.picker-option:has-text("快递")').click();

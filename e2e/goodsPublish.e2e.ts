@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
-import { pictureFile, shown, useE2E } from './harness';
+import { pickArea, pictureFile, shown, useE2E } from './harness';
 
 const MANAGE = 'pages/manageShop/manageShop';
 const FORM = 'pages/sendShop/sendShop';
@@ -41,9 +41,7 @@ describe('a store owner publishes and promotes a goods item against the stand-in
     await form.getByLabel('出厂价').pressSequentially('0.055');
     expect(await form.getByLabel('出厂价').inputValue()).toBe('0.05');
     await form.locator('.publish-row', { hasText: '发货地' }).click();
-    await form.locator('.area-entry', { hasText: '广东省' }).click();
-    await form.locator('.area-entry', { hasText: '深圳市' }).click();
-    await form.locator('.area-entry', { hasText: '福田区' }).click();
+    await pickArea(form, '广东省', '深圳市', '福田区');
     await expect.poll(() => form.locator('.publish-row', { hasText: '发货地' }).textContent()).toBe('发货地广东省 深圳市 福田区');
     await form.getByLabel('起售量').waitFor();
     await form.getByLabel('起售量').fill('1000');

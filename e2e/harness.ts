@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { startDevServer } from '../devserver/server';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
@@ -11,6 +11,17 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 /** A tiny picture to choose in a file chooser; its bytes differ by its name. */
 export function pictureFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
   return { name, mimeType: 'image/png', buffer: Buffer.concat([PNG, Buffer.from(name)]) };
+}
+
+/** Taps `control` and picks, in the file chooser it opens, tiny pictures by these names. */
+export async function choosePictures(control: Locator, ...names: string[]): Promise<void> {
+  const [chooser] = await Promise.all([control.page().waitForEvent('filechooser'), control.click()]);
+  await chooser.setFiles(names.map(pictureFile));
+}
+
+/** Picks a region in the area chooser inside `within`: a province, then its city, then maybe its district. */
+export async function pickArea(within: Locator, ...names: string[]): Promise<void> {
+  for (const name of names) await within.locator('.area-entry', { hasText: name }).click();
 }
 
 /** The page frame on screen: the one of `route` when it is named, else whichever is on top. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_SELLER } from '../devserver/seed/supplyQuotes';
-import { onScreen, onTop, useE2E } from './harness';
+import { onScreen, onTop, pickArea, useE2E } from './harness';
 
 describe('the store owner edits the merchant information against the stand-in', () => {
   const e = useE2E({ signIn: 'storeOwner' });
@@ -18,9 +18,7 @@ describe('the store owner edits the merchant information against the stand-in', 
     await onScreen(page, 'input[placeholder="请输入主营业务"]').fill('MCU单片机、电源芯片现货');
 
     await onScreen(page, '.mi-region').click();
-    await onScreen(page, '.area-tabs .area-entry:has-text("江苏省")').click();
-    await onScreen(page, '.area-tabs .area-entry:has-text("苏州市")').click();
-    await onScreen(page, '.area-tabs .area-entry:has-text("姑苏区")').click();
+    await pickArea(onScreen(page, '.area-tabs'), '江苏省', '苏州市', '姑苏区');
     await expect.poll(() => onScreen(page, '.mi-region').textContent()).toBe('江苏省 苏州市 姑苏区');
     const address = onScreen(page, 'textarea[aria-label="详细地址"]');
     await address.fill('人民路100号');

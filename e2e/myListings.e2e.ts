@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onTop, pictureFile, shown, useE2E, type E2E } from './harness';
+import { choosePictures, onTop, shown, useE2E, type E2E } from './harness';
 
 const MEMBER = 77;
 const PAGE = shown('pages/myRequest/myRequest');
@@ -82,8 +82,7 @@ describe('my listings against the stand-in', () => {
     await e.page
       .getByPlaceholder('请输入您的要求：品种、规格、等级、数量、收货地址及相关要求')
       .fill('库存 STM32F407 约2000片，求购 0603 电容');
-    const [chooser] = await Promise.all([e.page.waitForEvent('filechooser'), e.page.getByRole('button', { name: '添加图片' }).click()]);
-    await chooser.setFiles([pictureFile('a.png'), pictureFile('b.png')]);
+    await choosePictures(e.page.getByRole('button', { name: '添加图片' }), 'a.png', 'b.png');
     await expect.poll(() => e.page.locator('.uploader-done').count()).toBe(2);
     await e.page.getByRole('button', { name: '提交' }).click();
     await e.page.locator('.toast-text', { hasText: '提交成功' }).waitFor();

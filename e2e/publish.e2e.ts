@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_MEMBER } from '../devserver/state';
-import { onTop, pictureFile, shown, useE2E } from './harness';
+import { onTop, pickArea, pictureFile, shown, useE2E } from './harness';
 
 const FORM = 'pages/purchase/purchase';
 const SUCCESS = 'pages/success/success';
@@ -21,8 +21,7 @@ describe('publishing a purchase request against the stand-in', () => {
 
     await form.locator('.publish-title-input').fill('求购 0603 贴片电容 100nF');
     await form.locator('.publish-row', { hasText: '求购地' }).click();
-    await form.locator('.area-entry', { hasText: '江苏省' }).click();
-    await form.locator('.area-entry', { hasText: '苏州市' }).click();
+    await pickArea(form, '江苏省', '苏州市');
     await expect.poll(() => form.locator('.publish-row', { hasText: '求购地' }).textContent()).toContain('江苏省苏州市');
     await form.locator('.area-tabs').waitFor({ state: 'detached' });
 
