@@ -10,6 +10,7 @@ import Pay, { type PaymentDialogProps } from './pay';
 import {
   APP_TICKET,
   APPLY_PAYMENT,
+  expectOnlyANewCodeLoads,
   FEEDS,
   GET_PAYMENT,
   HOST,
@@ -61,15 +62,7 @@ describe('general dialog: the sheet', () => {
     dialog.setProps({ pay_rule: CODE });
     dialog.closedia();
     expect(updates).toEqual([false]);
-    dialog.setProps({ pay_rule: CODE });
-    await app.settle();
-    expect(app.backend.calls(GET_PAYMENT)).toHaveLength(1);
-    expect(dialog.props.showdia).toBe(false);
-
-    dialog.setProps({ pay_rule: 'pay_goods_6' });
-    await app.settle();
-    expect(app.backend.calls(GET_PAYMENT).map((r) => r.params.pay_sn)).toEqual([CODE, 'pay_goods_6']);
-    expect(dialog.props.showdia).toBe(true);
+    await expectOnlyANewCodeLoads(app, dialog, CODE, 'pay_goods_6');
   });
 
   it('an empty code loads nothing and shows nothing', async () => {

@@ -1,7 +1,9 @@
 import type { PagePath } from '../../app.config';
 import { Page, type PageClass } from '../../framework/page';
 import type { Query } from '../../framework/query';
+import { expect } from 'vitest';
 import type { TestApp } from '../../platform/test/testApp';
+import type { PayCode } from '../../utils/payment';
 
 /**
  * Small host pages for the payment dialogs' tests, and sample replies. A test starts its app with them
@@ -67,6 +69,26 @@ export const GET_PAYMENT = 'api/order/getPayment';
 export const APPLY_PAYMENT = 'api/wallet/applyPayment';
 export const QUERY_RESULT = 'api/wallet/queryPaymentResult';
 export const VIP_OFFER = 'api/member/getVipTaoCan';
+
+/**
+ * After the one sheet of `code` was loaded and the dialog went away: the same code again loads nothing and
+ * leaves it hidden; `next` loads its own sheet and shows the dialog.
+ */
+export async function expectOnlyANewCodeLoads(
+  app: TestApp,
+  dialog: { setProps(patch: { pay_rule: PayCode }): void; readonly props: { showdia: boolean } },
+  code: PayCode,
+  next: PayCode,
+): Promise<void> {
+  dialog.setProps({ pay_rule: code });
+  await app.settle();
+  expect(app.backend.calls(GET_PAYMENT)).toHaveLength(1);
+  expect(dialog.props.showdia).toBe(false);
+  dialog.setProps({ pay_rule: next });
+  await app.settle();
+  expect(app.backend.calls(GET_PAYMENT).map((r) => r.params.pay_sn)).toEqual([code, next]);
+  expect(dialog.props.showdia).toBe(true);
+}
 
 export function ok(data: unknown = {}): { code: string; msg: string; data: unknown } {
   return { code: '000', msg: 'success', data };

@@ -9,6 +9,7 @@ import type { RunDetail } from '../../utils/payment';
 import {
   APP_TICKET,
   APPLY_PAYMENT,
+  expectOnlyANewCodeLoads,
   FEEDS,
   GET_PAYMENT,
   HOST,
@@ -143,14 +144,7 @@ describe('props-shop dialog', () => {
     dialog.goPay();
     await app.settle();
     // A host that keeps the dialog placed: only the code reaches it again.
-    dialog.setProps({ pay_rule: CODE });
-    await app.settle();
-    expect(app.backend.calls(GET_PAYMENT)).toHaveLength(1);
-    expect(dialog.props.showdia).toBe(false);
-    dialog.setProps({ pay_rule: 'service_card_5' });
-    await app.settle();
-    expect(app.backend.calls(GET_PAYMENT).map((r) => r.params.pay_sn)).toEqual([CODE, 'service_card_5']);
-    expect(dialog.props.showdia).toBe(true);
+    await expectOnlyANewCodeLoads(app, dialog, CODE, 'service_card_5');
   });
 
   it('the close icon tells the shop', async () => {
