@@ -156,8 +156,9 @@ export function useE2E(opts: { signIn?: 'member' | 'storeOwner'; upgrade?: Param
     if (opts.signIn === 'member') await e.signIn();
     if (opts.signIn === 'storeOwner') await e.signInStoreOwner();
   });
+  // Nothing to close when the start failed: its own error is the one to see.
   afterAll(async () => {
-    await e.close();
+    if ('close' in e) await e.close();
   });
   return e;
 }
