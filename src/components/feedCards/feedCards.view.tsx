@@ -44,6 +44,11 @@ export function keyOpen(open: () => void): (e: JSX.TargetedKeyboardEvent<HTMLEle
   };
 }
 
+/** What makes a card a link: it opens by a tap or by Enter or Space, and is named by its title. */
+export function linkCard(label: string, open: () => void) {
+  return { role: 'link', tabIndex: 0, 'aria-label': label, onClick: open, onKeyDown: keyOpen(open) } as const;
+}
+
 export function Badges({ marks }: { marks: Badge[] }) {
   return (
     <>
@@ -93,12 +98,8 @@ export function RequestCard({ row, cardStyle, onOpen, onPoster }: RowProps<FeedR
   return (
     <article
       class={row.real ? 'fc-card fc-request fc-real list-row' : 'fc-card fc-request list-row'}
-      role="link"
-      tabIndex={0}
-      aria-label={row.goods_name}
+      {...linkCard(row.goods_name, open)}
       aria-disabled={ended || undefined}
-      onClick={open}
-      onKeyDown={keyOpen(open)}
     >
       {ended ? <img class="fc-ended" src={iconUrl(ENDED_STAMP)} alt="已结束" /> : null}
       <div class="fc-poster" {...poster}>
@@ -169,14 +170,7 @@ export function SupplyCard({ row, cardStyle, onOpen, onPoster }: RowProps<FeedOf
   const place = <span class="fc-place">{placeLine('发货地', row.city_name)}</span>;
   const views = <span class="fc-views">浏览{filterLook(row.views)}次</span>;
   return (
-    <article
-      class="fc-card fc-supply list-row"
-      role="link"
-      tabIndex={0}
-      aria-label={row.goods_name}
-      onClick={open}
-      onKeyDown={keyOpen(open)}
-    >
+    <article class="fc-card fc-supply list-row" {...linkCard(row.goods_name, open)}>
       <div class="fc-poster" onClick={own(() => onPoster(row))}>
         <Avatar src={row.avatar} />
         <div class="fc-poster-main">

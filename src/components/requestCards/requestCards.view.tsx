@@ -12,7 +12,7 @@ import {
   type RequestBlockStyle,
 } from '../../utils/feed/requestCards';
 import { iconUrl } from '../../utils/filters';
-import { Avatar, Badges, keyOpen, own } from '../feedCards/feedCards.view';
+import { Avatar, Badges, keyOpen, linkCard, own } from '../feedCards/feedCards.view';
 import type { RowProps } from '../listRows/listRows.view';
 import './requestCards.css';
 
@@ -93,15 +93,7 @@ export function RequestBlock({ row, dead, blockStyle, statsOpen, onOpen, onPoste
   return (
     <div class="rc-block">
       {dead ? <img class="rc-stamp" src={iconUrl(blockStyle.stamp)} alt="" /> : null}
-      <div
-        class="rc-open"
-        role="link"
-        tabIndex={0}
-        aria-label={row.goods_name}
-        aria-disabled={dead || undefined}
-        onClick={onOpen}
-        onKeyDown={keyOpen(onOpen)}
-      >
+      <div class="rc-open" {...linkCard(row.goods_name, onOpen)} aria-disabled={dead || undefined}>
         {main}
         {statsOpen ? stats : null}
       </div>
@@ -154,14 +146,7 @@ export function LineRequestCard({ row, placeWord, onOpen, onPoster }: RowProps<F
   const open = () => onOpen(row);
   const poster = () => onPoster(row);
   return (
-    <article
-      class="fc-card rc-line-card list-row"
-      role="link"
-      tabIndex={0}
-      aria-label={row.goods_name}
-      onClick={open}
-      onKeyDown={keyOpen(open)}
-    >
+    <article class="fc-card rc-line-card list-row" {...linkCard(row.goods_name, open)}>
       <div class="rc-line-poster">
         <Avatar src={row.avatar} />
         <span class="fc-nick">{row.nick_name}</span>
