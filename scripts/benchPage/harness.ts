@@ -3,7 +3,14 @@
 // a hand-written DOM loop building the same markup.
 import { options, render } from 'preact';
 import { flushRenders } from '../../src/framework/model';
+import { installRuntime, type Runtime } from '../../src/framework/runtime';
+import { webStorage } from '../../src/platform/web/storage';
 import '../../src/web/house.css';
+
+// The rows read the app's settings (the icon addresses), which are read from storage once and kept while an
+// app runs; without one they would be worked out anew, behind a thrown error, for every picture drawn. The
+// bench's pages run no app: storage is all of one they need.
+installRuntime({ platform: { storage: webStorage() } } as unknown as Runtime);
 
 export type Kind = 'framework' | 'hand';
 
