@@ -33,10 +33,10 @@ function SearchBox({ page }: { page: FeedPage }) {
   };
   return (
     <div class="feed-search">
-      <label class="feed-search-box">
-        <img class="feed-search-icon" src={iconUrl('search.png')} alt="" />
+      <label class="feed-search-box search-pill">
+        <img class="search-pill-glass" src={iconUrl('search.png')} alt="" />
         <input
-          class="feed-search-input"
+          class="feed-search-input search-pill-input"
           type="search"
           enterKeyHint="search"
           value={keyword}

@@ -22,10 +22,10 @@ export default function SearchBoxView({ value, placeholder, onInput, onConfirm, 
   };
   return (
     <form class="search-box-row" action="" role="search" onSubmit={submit}>
-      <label class="search-box">
-        <img src={iconUrl('m_search.png')} alt="" />
+      <label class="search-box search-pill">
+        <img class="search-pill-glass" src={iconUrl('m_search.png')} alt="" />
         <input
-          class="search-box-input"
+          class="search-pill-input"
           type="search"
           enterKeyHint="search"
           value={value}

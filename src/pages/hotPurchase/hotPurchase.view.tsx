@@ -21,10 +21,10 @@ export default function HotPurchaseView({ page }: { page: HotPurchase }) {
       <MpNavigationBarView model={page.navBar} />
       <div class="hp-head" style={{ top: `${d.navBarHeight}px` }}>
         <div class="hp-search">
-          <label class="hp-search-box">
+          <label class="search-pill">
             <img class="hp-search-icon" src={iconUrl('m_search.png')} alt="" />
             <input
-              class="hp-search-input"
+              class="hp-search-input search-pill-input"
               type="search"
               enterKeyHint="search"
               value={d.keyword}

@@ -101,8 +101,8 @@ export default function ListView({ page }: { page: List }) {
       ) : null}
       <div class={d.menu ? 'gl-top gl-top-open' : 'gl-top'} style={{ top: `${navBarHeight + navBarExtendHeight}px` }}>
         <div class="gl-search">
-          <button type="button" class="gl-search-box" onClick={page.openSearch}>
-            <img src={iconUrl('search.png')} alt="" />
+          <button type="button" class="gl-search-box search-pill" onClick={page.openSearch}>
+            <img class="search-pill-glass" src={iconUrl('search.png')} alt="" />
             <span>搜索商品名</span>
           </button>
         </div>

@@ -48,7 +48,7 @@ function Header({ page }: { page: SearchIndex }) {
   if (d.iskeyword) {
     return (
       <div class="si-header">
-        <button type="button" class="si-box" onClick={page.openPanel}>
+        <button type="button" class="si-box search-pill" onClick={page.openPanel}>
           <img src={iconUrl('search.png')} alt="" />
           <span class={d.keyword ? 'si-box-text' : 'si-box-text si-placeholder'}>{d.keyword || PANEL_PLACEHOLDER}</span>
         </button>
@@ -60,10 +60,10 @@ function Header({ page }: { page: SearchIndex }) {
   };
   return (
     <div class="si-header">
-      <label class="si-box">
+      <label class="si-box search-pill">
         <img src={iconUrl('search.png')} alt="" />
         <input
-          class="si-input"
+          class="si-input search-pill-input"
           type="search"
           enterKeyHint="search"
           value={d.keyword}
@@ -125,10 +125,10 @@ function SearchPanel({ page }: { page: SearchIndex }) {
   return (
     <div class="si-panel" role="search">
       <form class="si-panel-row" onSubmit={submit} action="">
-        <label class="si-box">
+        <label class="si-box search-pill">
           <img src={iconUrl('search.png')} alt="" />
           <input
-            class="si-input"
+            class="si-input search-pill-input"
             type="search"
             enterKeyHint="search"
             ref={focused}

@@ -25,9 +25,9 @@ export default function SearchPageView({ page }: { page: SearchPage }) {
       <MpNavigationBarView model={page.navBar} />
       <div class="sp-search">
         <label class="sp-box">
-          <img class="sp-icon" src={iconUrl('m_search.png')} alt="" />
+          <img class="search-pill-glass" src={iconUrl('m_search.png')} alt="" />
           <input
-            class="sp-input"
+            class="sp-input search-pill-input"
             type="search"
             enterKeyHint="search"
             maxLength={SEARCH_LIMIT}
