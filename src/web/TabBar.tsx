@@ -31,7 +31,7 @@ export function TabBar({ rt, current }: { rt: Runtime; current: string }) {
           >
             <span class="tab-icon">
               <img src={iconUrl(selected ? item.selectedIconPath : item.iconPath)} alt="" />
-              {badge ? <span class="tab-badge">{badge}</span> : null}
+              {badge ? <span class="count-badge tab-badge">{badge}</span> : null}
             </span>
             <span class="tab-text">{item.text}</span>
           </button>

@@ -103,7 +103,7 @@ export default function MessageView({ page }: { page: Message }) {
               onClick={() => page.tapTab(entry)}
             >
               {entry.title}
-              {hasBadge(entry) ? <span class="msg-tab-badge">{entry.unread_count}</span> : null}
+              {hasBadge(entry) ? <span class="count-badge msg-tab-badge">{entry.unread_count}</span> : null}
             </button>
           ))}
         </div>

@@ -18,7 +18,7 @@ export default function MsgMenuView({ page }: { page: MsgMenu }) {
             <span class="mm-icon">
               <img src={`${settings().imgsrc}/images/loan/${row.type}.png`} alt="" />
               {hasBadge(row) ? (
-                <span class="mm-badge" aria-label={`${row.unread_count}条未读`}>
+                <span class="count-badge mm-badge" aria-label={`${row.unread_count}条未读`}>
                   {row.unread_count}
                 </span>
               ) : null}
