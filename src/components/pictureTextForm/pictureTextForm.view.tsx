@@ -37,7 +37,7 @@ export function PictureTextForm(p: PictureTextFormProps) {
         </div>
         <PhotoTiles fields={p.fields} list={p.list} />
       </div>
-      <button type="submit" class="picture-form-submit" disabled={p.able}>
+      <button type="submit" class="main-button picture-form-submit" disabled={p.able}>
         提交
       </button>
     </form>

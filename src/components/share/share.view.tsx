@@ -27,7 +27,7 @@ export default function ShareView({ model }: { model: Share }) {
           <div class="share-hint">点击图片，长按即可保存 ↓↓</div>
           <img class="share-poster" src={shareimg} alt="" onClick={model.preview} />
           <div class="share-tip">保存图片到手机相册后，将图片分享到您的圈子</div>
-          <button type="button" class="share-save" disabled={model.data.able} onClick={model.save}>
+          <button type="button" class="main-button share-save" disabled={model.data.able} onClick={model.save}>
             保存
           </button>
         </>

@@ -109,7 +109,7 @@ export function VerificationNotes({ lines }: { lines: readonly string[] }) {
 export function VerificationSubmit({ sending, onSubmit }: { sending: boolean; onSubmit: () => void }) {
   return (
     <div class="vf-submit-bar">
-      <button type="button" class="vf-submit" disabled={sending} onClick={onSubmit}>
+      <button type="button" class="main-button vf-submit" disabled={sending} onClick={onSubmit}>
         提交
       </button>
     </div>

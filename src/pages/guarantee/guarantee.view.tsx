@@ -11,7 +11,7 @@ export default function GuaranteeView({ page }: { page: Guarantee }) {
       <MpNavigationBarView model={page.navBar} />
       <img class="guarantee-picture" src={iconUrl('pic.png?1')} alt="担保服务" />
       <div class="guarantee-actions">
-        <button type="button" class="guarantee-certify" onClick={() => page.certify()}>
+        <button type="button" class="main-button" onClick={() => page.certify()}>
           立即认证
         </button>
       </div>
