@@ -12,8 +12,8 @@ import type { ApiReply } from './reply';
 export const COUNTDOWN_START = 61;
 export const RESEND_TEXT = '重新获取';
 
-/** Digits only, at most `max` of them: what a digits-only input of the code forms holds. */
-export function digitsInput(value: string, max: number): string {
+/** Digits only, at most `max` of them (any number without): what a digits-only input holds. */
+export function digitsInput(value: string, max = Infinity): string {
   return value.replace(/\D/g, '').slice(0, max);
 }
 

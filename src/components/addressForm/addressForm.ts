@@ -7,6 +7,7 @@ import { ApiModel, type ApiName } from '../../utils/api';
 import { areaEntries, citiesOf, districtsOf, ensureAreaList } from '../../utils/caches';
 import type { Params } from '../../utils/params';
 import { callBackEnd } from '../../utils/payment';
+import { digitsInput } from '../../utils/countdown';
 import { field, str } from '../../utils/reply';
 import { AREA_TEXTS, AreaTabs, areaTabsDefaults, type AreaTabsFields } from '../areaPicker/areaPicker';
 import MpNavigationBar from '../mpNavigationBar/mpNavigationBar';
@@ -66,7 +67,7 @@ export function wholeAddress(d: Pick<AddressFormData, 'name' | 'name1' | 'name2'
 
 /** Digits only, at most 11. */
 export function mobileTyped(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 11);
+  return digitsInput(text, 11);
 }
 
 /** The area picker's fields for a loaded address, so that a reopened picker shows its levels. */

@@ -6,6 +6,7 @@ import { ApiModel } from '../../utils/api';
 import { emptyCompany, readCompany, type CompanyFields } from '../../utils/invoice';
 import { MEMBER_TAB, pagePath } from '../../utils/paths';
 import { callBackEnd } from '../../utils/payment';
+import { digitsInput } from '../../utils/countdown';
 import { isRecord } from '../../utils/reply';
 
 export type InvoiceInfoData = CompanyFields;
@@ -23,7 +24,7 @@ export default class InvoiceInfo extends Page<InvoiceInfoData> {
 
   /** A field; the telephone and the account take digits only. */
   input(key: keyof CompanyFields, text: string): string {
-    const kept = key === 'telphone' || key === 'bank_num' ? text.replace(/\D/g, '') : text;
+    const kept = key === 'telphone' || key === 'bank_num' ? digitsInput(text) : text;
     this.setData({ [key]: kept });
     return kept;
   }

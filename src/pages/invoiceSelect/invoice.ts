@@ -12,6 +12,7 @@ import {
   type CompanyFields,
 } from '../../utils/invoice';
 import { callBackEnd } from '../../utils/payment';
+import { digitsInput } from '../../utils/countdown';
 import { isRecord } from '../../utils/reply';
 import { companyProblem, personProblem } from './invoiceChecks';
 
@@ -34,8 +35,6 @@ export const CONTENT_NOTES: Readonly<Record<string, string>> = {
   '0': '发票内容将显示详细商品名称及价格信息，发票信息金额为实际支付金额，不含虚拟资产和扣减金额。',
   '1': '发票内容将显示本单产品所属类别及价格信息，发票金额为实际支付金额，不含虚拟资产和扣减金额',
 };
-
-const digits = (text: string, max = Infinity) => text.replace(/\D/g, '').slice(0, max);
 
 /** "发票信息": the invoice of the order about to be placed, handed to the confirmation under `dataJson`. */
 export default class Invoice extends Page<InvoiceData> {
@@ -102,14 +101,14 @@ export default class Invoice extends Page<InvoiceData> {
 
   /** The receiver's mobile: digits only, at most 11. */
   inputMobile(text: string): string {
-    const personMobile = digits(text, 11);
+    const personMobile = digitsInput(text, 11);
     this.setData({ personMobile });
     return personMobile;
   }
 
   /** A company field; the registered telephone takes at most 11 digits and the account digits only. */
   inputCompany(key: keyof CompanyFields, text: string): string {
-    const kept = key === 'telphone' ? digits(text, 11) : key === 'bank_num' ? digits(text) : text;
+    const kept = key === 'telphone' ? digitsInput(text, 11) : key === 'bank_num' ? digitsInput(text) : text;
     this.setData({ [key]: kept });
     return kept;
   }

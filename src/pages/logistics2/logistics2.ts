@@ -6,6 +6,7 @@ import { runtime } from '../../framework/runtime';
 import { ui } from '../../framework/services';
 import type { ChosenFile } from '../../platform/platform';
 import { ApiModel } from '../../utils/api';
+import { digitsInput } from '../../utils/countdown';
 import { clip16, isBlank } from '../../utils/formFilters';
 import {
   CAR_LENGTHS,
@@ -79,8 +80,6 @@ export function applicationParams(d: Pick<Logistics2Data, 'sign' | keyof Logisti
   return { ...licences, car_length, car_type, link_man, mobile_phone, fixed_phone, location, advantage_path };
 }
 
-const digits = (text: string) => text.replace(/\D/g, '');
-
 /**
  * "物流合作申请": the licences of the identity read on the phone and posted as text, the trucks' lengths
  * and types (three at most each), the contact and where the trucks stand. The entries of both identities
@@ -144,13 +143,13 @@ export default class Logistics2 extends Page<Logistics2Data> {
   }
 
   inputMobile(text: string): string {
-    const kept = digits(text).slice(0, 11);
+    const kept = digitsInput(text, 11);
     this.setData({ mobile_phone: kept });
     return kept;
   }
 
   inputFixedPhone(text: string): string {
-    const kept = digits(text);
+    const kept = digitsInput(text);
     this.setData({ fixed_phone: kept });
     return kept;
   }

@@ -5,6 +5,7 @@ import type { Query } from '../../../framework/query';
 import { ui } from '../../../framework/services';
 import { chosenDispatchAddress } from '../../../utils/addressHandBack';
 import { ApiModel } from '../../../utils/api';
+import { digitsInput } from '../../../utils/countdown';
 import { clip16 } from '../../../utils/formFilters';
 import { markOrderList, readOrderLine, type OrderLine } from '../../../utils/order/record';
 import { pagePath } from '../../../utils/paths';
@@ -175,7 +176,7 @@ export default class CheckOut extends Page<CheckOutData> {
 
   /** The driver's number: digits only, at most 11. */
   inputDriverMobile(text: string): string {
-    const driver_mobile = text.replace(/\D/g, '').slice(0, 11);
+    const driver_mobile = digitsInput(text, 11);
     this.setData({ driver_mobile });
     return driver_mobile;
   }
