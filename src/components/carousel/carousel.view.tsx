@@ -175,3 +175,34 @@ export function Carousel({
     </div>
   );
 }
+
+/**
+ * The advert banners over a page: a picture button per banner, named by `word` and its number, looping every
+ * 5 s with dots; nothing while there are none.
+ */
+export function BannerCarousel<B extends { img: string }>(props: {
+  class: string;
+  slideClass: string;
+  banners: readonly B[];
+  word: string;
+  onTap: (banner: B, index: number) => void;
+  transitionMs?: number;
+}) {
+  const { banners, onTap } = props;
+  if (!banners.length) return null;
+  return (
+    <Carousel
+      class={props.class}
+      slides={banners.map((b, i) => (
+        <button type="button" class={props.slideClass} onClick={() => onTap(b, i)}>
+          <img src={b.img} alt="" />
+        </button>
+      ))}
+      labels={banners.map((_, i) => `${props.word}${i + 1}`)}
+      loop
+      autoplayMs={5000}
+      transitionMs={props.transitionMs}
+      dots
+    />
+  );
+}

@@ -1,6 +1,6 @@
 import { AreaColumnsView } from '../../components/areaPicker/areaPicker.view';
 import BlacktopView from '../../components/blacktop/blacktop.view';
-import { Carousel } from '../../components/carousel/carousel.view';
+import { BannerCarousel } from '../../components/carousel/carousel.view';
 import CertificationView from '../../components/certification/certification.view';
 import { DropBar, DropControl, DropOptions, DropPanel, DropPopups } from '../../components/dropMenu/dropMenu.view';
 import GoodsRowView from '../../components/goodsRow/goodsRow.view';
@@ -84,21 +84,14 @@ export default function ListView({ page }: { page: List }) {
   return (
     <div class="gl-page">
       <MpNavigationBarView model={page.navBar} />
-      {d.imgUrls.length ? (
-        <Carousel
-          class="gl-banners"
-          slides={d.imgUrls.map((b) => (
-            <button type="button" class="gl-banner" onClick={() => page.tapBanner(b)}>
-              <img src={b.img} alt="" />
-            </button>
-          ))}
-          labels={d.imgUrls.map((_, i) => `广告${i + 1}`)}
-          loop
-          autoplayMs={5000}
-          transitionMs={1000}
-          dots
-        />
-      ) : null}
+      <BannerCarousel
+        class="gl-banners"
+        slideClass="gl-banner"
+        banners={d.imgUrls}
+        word="广告"
+        onTap={page.tapBanner}
+        transitionMs={1000}
+      />
       <div class={d.menu ? 'gl-top gl-top-open' : 'gl-top'} style={{ top: `${navBarHeight + navBarExtendHeight}px` }}>
         <div class="gl-search">
           <button type="button" class="gl-search-box search-pill" onClick={page.openSearch}>

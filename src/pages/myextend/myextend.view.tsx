@@ -1,4 +1,4 @@
-import { Carousel } from '../../components/carousel/carousel.view';
+import { BannerCarousel } from '../../components/carousel/carousel.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import { iconUrl } from '../../utils/filters';
@@ -28,20 +28,7 @@ export default function MyExtendView({ page }: { page: MyExtend }) {
   return (
     <div class="ext-page">
       <MpNavigationBarView model={page.navBar} />
-      {banners.length ? (
-        <Carousel
-          class="ext-banners"
-          slides={banners.map((b, i) => (
-            <button type="button" class="ext-banner" onClick={() => page.tapBanner(i)}>
-              <img src={b.img} alt="" />
-            </button>
-          ))}
-          labels={banners.map((_, i) => `广告${i + 1}`)}
-          loop
-          autoplayMs={5000}
-          dots
-        />
-      ) : null}
+      <BannerCarousel class="ext-banners" slideClass="ext-banner" banners={banners} word="广告" onTap={(_, i) => page.tapBanner(i)} />
       <h2 class="ext-section">我的权益</h2>
       {rights.nothing ? (
         <div class="ext-nothing">

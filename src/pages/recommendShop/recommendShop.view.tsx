@@ -1,4 +1,4 @@
-import { Carousel } from '../../components/carousel/carousel.view';
+import { BannerCarousel } from '../../components/carousel/carousel.view';
 import ListRows, { type RowProps } from '../../components/listRows/listRows.view';
 import LoadingView from '../../components/loading/loading.view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
@@ -27,21 +27,14 @@ export default function RecommendShopView({ page }: { page: RecommendShop }) {
   return (
     <div class="rs-page">
       <MpNavigationBarView model={page.navBar} />
-      {d.banners.length ? (
-        <Carousel
-          class="rs-banners"
-          slides={d.banners.map((b) => (
-            <button type="button" class="rs-banner" onClick={() => page.tapBanner(b)}>
-              <img src={b.img} alt="" />
-            </button>
-          ))}
-          labels={d.banners.map((_, i) => `推荐${i + 1}`)}
-          loop
-          autoplayMs={5000}
-          transitionMs={1000}
-          dots
-        />
-      ) : null}
+      <BannerCarousel
+        class="rs-banners"
+        slideClass="rs-banner"
+        banners={d.banners}
+        word="推荐"
+        onTap={page.tapBanner}
+        transitionMs={1000}
+      />
       <div class="rs-list">
         <ListRows rows={d.merchants} rowKey={rowKey} view={MerchantRow} shared={{ page }} />
       </div>
