@@ -143,6 +143,15 @@ describe('the form picker', () => {
     expect(host.data.showPops).toBe(false);
   });
 
+  it('a district leaves the district tab to reopen on when the form asks so', async () => {
+    const { host, picker } = await form({ ...quote, reopenOnDistrict: true });
+    picker.upModel();
+    picker.provinceTap(GD);
+    picker.cityTap(SZ);
+    picker.districtTap(NS);
+    expect(host.data).toMatchObject({ districtId: '440305000000', name2: '南山区', active: 2, choseLsit: ['广东省', '深圳市', '南山区'] });
+  });
+
   it('closes at a city without districts in the three-level form', async () => {
     const { app, host, picker } = await form(quote);
     picker.upModel();

@@ -120,6 +120,8 @@ export interface AreaTabsOptions {
   depth: 'city' | 'district';
   /** What `name1` shows once a city is picked; the city's name unless given. */
   cityName?: (province: string, city: string) => string;
+  /** A picked district leaves the district tab as the one the panel reopens on (the store's own forms). */
+  reopenOnDistrict?: boolean;
 }
 
 /** What the tabbed view calls; a host that does more on a tap passes its own methods. */
@@ -191,7 +193,8 @@ export class AreaTabs extends AreaLevels<AreaTabsFields> implements AreaTabsHand
 
   districtTap(e: AreaEntry): void {
     const { name, choseLsit } = this.fields;
-    this.set({ districtId: e.id, name2: e.name, choseLsit: [name, choseLsit[1] ?? '', e.name], active: 3 });
+    const active = this.options.reopenOnDistrict ? 2 : 3;
+    this.set({ districtId: e.id, name2: e.name, choseLsit: [name, choseLsit[1] ?? '', e.name], active });
     this.hideModals();
   }
 

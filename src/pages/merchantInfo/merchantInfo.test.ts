@@ -133,7 +133,7 @@ describe('the merchant information form', () => {
 
   it('a province without a city stops the save; a city without districts closes the picker and sends no district', async () => {
     const { app, page } = await opened();
-    const taps = page.areaTaps;
+    const taps = page.area;
     taps.upModel();
     expect(page.data).toMatchObject({ showPops: true, textareaShow: false });
     taps.provinceTap({ id: '44', name: '广东省' });
@@ -153,7 +153,7 @@ describe('the merchant information form', () => {
 
   it('a district closes the picker, which reopens on the districts', async () => {
     const { app, page } = await opened();
-    const taps = page.areaTaps;
+    const taps = page.area;
     taps.upModel();
     taps.provinceTap({ id: '44', name: '广东省' });
     taps.cityTap({ id: '4403', name: '深圳市' });

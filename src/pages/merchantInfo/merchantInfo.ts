@@ -1,10 +1,4 @@
-import {
-  AreaTabs,
-  areaTabsDefaults,
-  type AreaEntry,
-  type AreaTabsFields,
-  type AreaTabsHandlers,
-} from '../../components/areaPicker/areaPicker';
+import { AreaTabs, areaTabsDefaults, type AreaTabsFields } from '../../components/areaPicker/areaPicker';
 import MpNavigationBar from '../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../framework/component';
 import { Page } from '../../framework/page';
@@ -22,7 +16,6 @@ import { hasDigit, merchantFormProblem, NO_DIGITS } from './merchantForm';
 const BACK_AFTER_MS = 1000;
 const CHECK_TOAST_MS = 2000;
 /** The level a district leaves the picker on, so that it reopens on the districts. */
-const DISTRICT_LEVEL = 2;
 
 export interface MerchantInfoData extends AreaTabsFields, PhotoFields {
   store_name: string;
@@ -55,22 +48,10 @@ export default class MerchantInfo extends Page<MerchantInfoData> {
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '商户信息', back: true });
   private readonly api = new ApiModel();
-  readonly area = new AreaTabs(this, { depth: 'district' });
+  /** Nothing is saved while picking; a district keeps its tab as the one to reopen on. */
+  readonly area = new AreaTabs(this, { depth: 'district', reopenOnDistrict: true });
   /** One photo at a time, up to nine. */
   readonly photos = new PhotoList(this, this.api, { choose: () => chooseImages(1) });
-
-  /** The picker's taps; nothing is saved while picking. */
-  readonly areaTaps: AreaTabsHandlers = {
-    upModel: () => this.area.upModel(),
-    tabCity: (i: number) => this.area.tabCity(i),
-    hideModals: () => this.area.hideModals(),
-    provinceTap: (e: AreaEntry) => this.area.provinceTap(e),
-    cityTap: (e: AreaEntry) => this.area.cityTap(e),
-    districtTap: (e: AreaEntry) => {
-      this.area.districtTap(e);
-      this.setData({ active: DISTRICT_LEVEL });
-    },
-  };
 
   /** The record, once; showing the page again does not reload it. */
   onLoad(): void {

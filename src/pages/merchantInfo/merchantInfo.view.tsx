@@ -61,7 +61,7 @@ export default function MerchantInfoView({ page }: { page: MerchantInfo }) {
         <div class="mi-block">
           <div class="mi-row mi-row-plain">
             <Label required>公司地址</Label>
-            <button type="button" class={region.unset ? 'mi-region mi-muted' : 'mi-region'} onClick={page.areaTaps.upModel}>
+            <button type="button" class={region.unset ? 'mi-region mi-muted' : 'mi-region'} onClick={page.area.upModel}>
               {region.text}
             </button>
             <button type="button" class="mi-locate" aria-label="在地图上选择位置" onClick={() => void page.pickOnMap()}>
@@ -104,7 +104,7 @@ export default function MerchantInfoView({ page }: { page: MerchantInfo }) {
           保存
         </button>
       </div>
-      <AreaTabsView model={page.area} on={page.areaTaps} />
+      <AreaTabsView model={page.area} />
     </div>
   );
 }

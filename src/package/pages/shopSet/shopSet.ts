@@ -24,8 +24,6 @@ import {
 } from '../../../utils/storeSettings';
 import { campaignKeys, guideShown, guideTarget, rowTarget, type CampaignKeys, type EditorRow } from './shopSetRows';
 
-const DISTRICT_LEVEL = 2;
-
 export interface ShopSetData extends AreaTabsFields {
   /** The record as last loaded; the region shown and chosen is in the picker's fields. */
   settings: StoreSettings;
@@ -62,7 +60,7 @@ export default class ShopSet extends Page<ShopSetData> {
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '店铺设置', back: true });
   private readonly api = new ApiModel();
-  readonly area = new AreaTabs(this, { depth: 'district' });
+  readonly area = new AreaTabs(this, { depth: 'district', reopenOnDistrict: true });
 
   /** The picker's taps: a city saves the region at once without a district, a district saves it again with it. */
   readonly areaTaps: AreaTabsHandlers = {
@@ -76,7 +74,6 @@ export default class ShopSet extends Page<ShopSetData> {
     },
     districtTap: (e: AreaEntry) => {
       this.area.districtTap(e);
-      this.setData({ active: DISTRICT_LEVEL });
       this.saveRegion();
     },
   };

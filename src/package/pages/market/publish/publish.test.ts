@@ -67,10 +67,10 @@ function fill(page: Publish, phone = OWN): void {
 }
 
 async function chooseShenzhenFutian(page: Publish, app: TestApp): Promise<void> {
-  page.areaTaps.upModel();
-  page.areaTaps.provinceTap({ id: '440000', name: '广东省' });
-  page.areaTaps.cityTap({ id: '440300', name: '深圳市' });
-  page.areaTaps.districtTap({ id: '440304', name: '福田区' });
+  page.area.upModel();
+  page.area.provinceTap({ id: '440000', name: '广东省' });
+  page.area.cityTap({ id: '440300', name: '深圳市' });
+  page.area.districtTap({ id: '440304', name: '福田区' });
   await app.settle(200);
 }
 
@@ -132,18 +132,18 @@ describe('the price publishing application', () => {
     const { app, page } = await open();
     await chooseShenzhenFutian(page, app);
     expect(page.data).toMatchObject({ active: 2, choseLsit: ['广东省', '深圳市', '福田区'], showPops: false });
-    page.areaTaps.upModel();
-    page.areaTaps.tabCity(1);
-    page.areaTaps.cityTap({ id: '441900', name: '东莞市' });
+    page.area.upModel();
+    page.area.tabCity(1);
+    page.area.cityTap({ id: '441900', name: '东莞市' });
     await app.settle(200);
     expect(page.data).toMatchObject({ cityId: '441900', districtId: '', name1: '东莞市', name2: '', showPops: false });
   });
 
   it('fails with "请选择省市" after a province alone', async () => {
     const { app, page } = await open();
-    page.areaTaps.upModel();
-    page.areaTaps.provinceTap({ id: '440000', name: '广东省' });
-    page.areaTaps.hideModals();
+    page.area.upModel();
+    page.area.provinceTap({ id: '440000', name: '广东省' });
+    page.area.hideModals();
     fill(page);
     await page.submit();
     expect(app.ui.toasts().at(-1)?.title).toBe('请选择省市');

@@ -1,10 +1,4 @@
-import {
-  AreaTabs,
-  areaTabsDefaults,
-  type AreaEntry,
-  type AreaTabsFields,
-  type AreaTabsHandlers,
-} from '../../../../components/areaPicker/areaPicker';
+import { AreaTabs, areaTabsDefaults, type AreaTabsFields } from '../../../../components/areaPicker/areaPicker';
 import MpNavigationBar from '../../../../components/mpNavigationBar/mpNavigationBar';
 import { createComponent } from '../../../../framework/component';
 import { Page } from '../../../../framework/page';
@@ -24,7 +18,6 @@ const MOBILE_KEY = 'mobileVxn';
 export const PRICE_INDEX_PAGE = 'package/pages/market/market';
 /** How long "提交成功!" shows before the price index opens. */
 const OPEN_AFTER_MS = 2000;
-const DISTRICT_TAB = 2;
 
 export interface PublishData extends AreaTabsFields {
   /** The place last chosen on the map; empty until one is. */
@@ -64,26 +57,14 @@ export default class Publish extends Page<PublishData> {
   };
 
   readonly navBar = createComponent(MpNavigationBar, this, { title: '申请发布', back: true });
-  readonly area = new AreaTabs(this, { depth: 'district' });
+  /** A district keeps its tab as the one to reopen on. */
+  readonly area = new AreaTabs(this, { depth: 'district', reopenOnDistrict: true });
   private readonly api = new ApiModel();
   private readonly codeButton = new ValidCodeButton(this, BUSINESS, () => this.timers);
   /** A submit answered "100": the button works again when the member is back. */
   private submitSignIn = false;
   /** Counts the locatings: the names of one that a later one replaced are dropped. */
   private locatings = 0;
-
-  /** The popup's taps; a district keeps its tab as the one to reopen on. */
-  readonly areaTaps: AreaTabsHandlers = {
-    upModel: () => this.area.upModel(),
-    tabCity: (i: number) => this.area.tabCity(i),
-    hideModals: () => this.area.hideModals(),
-    provinceTap: (e: AreaEntry) => this.area.provinceTap(e),
-    cityTap: (e: AreaEntry) => this.area.cityTap(e),
-    districtTap: (e: AreaEntry) => {
-      this.area.districtTap(e);
-      this.setData({ active: DISTRICT_TAB });
-    },
-  };
 
   onLoad(): void {
     this.setData({ phoneVal: str(storage().get(MOBILE_KEY)) });

@@ -18,7 +18,7 @@ export default function PublishView({ page }: { page: Publish }) {
       <div class="pp-form">
         <div class="pp-row">
           <span class="pp-label">我想申请的城市</span>
-          <button type="button" class={d.name === AREA_PROMPT ? 'pp-area pp-muted' : 'pp-area'} onClick={() => page.areaTaps.upModel()}>
+          <button type="button" class={d.name === AREA_PROMPT ? 'pp-area pp-muted' : 'pp-area'} onClick={() => page.area.upModel()}>
             {areaLine(d)}
           </button>
           <button type="button" class="pp-locate" onClick={() => void page.locate()}>
@@ -91,7 +91,7 @@ export default function PublishView({ page }: { page: Publish }) {
       >
         提交
       </button>
-      <AreaTabsView model={page.area} on={page.areaTaps} />
+      <AreaTabsView model={page.area} />
       <OnshowloadView showLoading={d.showLoading} />
     </div>
   );
