@@ -25,7 +25,7 @@ export function Required({ label }: { label: string }) {
 function AppealGoods({ line, children }: { line: OrderLine; children: ComponentChildren }) {
   return (
     <div class="apl-goods">
-      <img class="apl-goods-pic" src={line.goods_image} alt="" loading="lazy" />
+      <img class="goods-thumb apl-goods-pic" src={line.goods_image} alt="" loading="lazy" />
       <div class="apl-goods-main">
         <div class="apl-goods-name">{line.goods_name}</div>
         {children}

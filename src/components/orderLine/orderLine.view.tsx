@@ -17,7 +17,7 @@ export default function OrderLineView({
 }) {
   return (
     <div class="order-line">
-      <img class="order-line-pic" src={line.goods_image} alt="" loading="lazy" />
+      <img class="goods-thumb order-line-pic" src={line.goods_image} alt="" loading="lazy" />
       <div class="order-line-main">
         <div class="order-line-name">{line.goods_name}</div>
         <div class="order-line-class">

@@ -120,7 +120,7 @@ export default function ConfirmationView({ page }: { page: Confirmation }) {
           {g.store_name}
         </div>
         <div class="cf-goods-main">
-          {g.thumb ? <img class="cf-thumb" src={g.thumb} alt="" /> : <span class="cf-thumb" />}
+          {g.thumb ? <img class="goods-thumb cf-thumb" src={g.thumb} alt="" /> : <span class="goods-thumb cf-thumb" />}
           <div class="cf-goods-text">
             <div class="cf-goods-name">{g.name}</div>
             <div class="cf-price">{factoryPriceText(g)}</div>

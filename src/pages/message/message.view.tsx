@@ -40,7 +40,7 @@ function MessageCard({ row, page, type }: Props) {
             <span class="msg-time">{row.created_time}</span>
           </div>
           <div class="msg-order">
-            {row.thumb ? <img class="msg-thumb" src={row.thumb} alt="" loading="lazy" /> : null}
+            {row.thumb ? <img class="goods-thumb msg-thumb" src={row.thumb} alt="" loading="lazy" /> : null}
             <div class="msg-order-main">
               <div class="msg-sn">订单编号：{row.order_sn}</div>
               <div class="msg-desc">{row.desc}</div>
@@ -55,7 +55,7 @@ function MessageCard({ row, page, type }: Props) {
           <div class="msg-card">
             <div class="msg-event">{row.event}</div>
             <div class="msg-order">
-              {row.thumb ? <img class="msg-thumb" src={row.thumb} alt="" loading="lazy" /> : null}
+              {row.thumb ? <img class="goods-thumb msg-thumb" src={row.thumb} alt="" loading="lazy" /> : null}
               <div class="msg-order-main">
                 <div class="msg-desc">{row.desc}</div>
                 <div class="msg-fact">服务类型：{row.service_item_title}</div>

@@ -21,7 +21,7 @@ export default function PayView({ page }: { page: PayPage }) {
           </div>
           {g.goods_items.map((item, j) => (
             <div class="paypage-goods" key={j}>
-              <img class="paypage-thumb" src={item.goods_thumb} alt="" />
+              <img class="goods-thumb paypage-thumb" src={item.goods_thumb} alt="" />
               <div class="paypage-goods-main">
                 <div class="paypage-goods-name">{item.goods_name}</div>
                 <div class="paypage-goods-foot">
