@@ -6,16 +6,12 @@ import { apiCall } from './api';
 import { requestWithCompletion } from './http';
 import { openSignIn } from './gates';
 import { callBackEnd } from './payment';
+import { digitsInput } from './formFilters';
 import type { ApiReply } from './reply';
 
 /** The counter a countdown starts at; the button shows 60 one second later. */
 export const COUNTDOWN_START = 61;
 export const RESEND_TEXT = '重新获取';
-
-/** Digits only, at most `max` of them (any number without): what a digits-only input holds. */
-export function digitsInput(value: string, max = Infinity): string {
-  return value.replace(/\D/g, '').slice(0, max);
-}
 
 /** The inputs of a mobile-and-code form with their highlights: the mobile holds 11 digits, and the code 6 too. */
 export function codeFormPatch(mobile: string, code: string): { mobile: string; code: string; lightCss: boolean; sumbitLight: boolean } {

@@ -64,3 +64,8 @@ export function loadedPrice(v: unknown): string {
 export function areaIds(proId: string, cityId: string): string {
   return cityId ? `${proId},${cityId}` : '';
 }
+
+/** Digits only, at most `max` of them (any number without): what a digits-only input holds. */
+export function digitsInput(value: string, max = Infinity): string {
+  return value.replace(/\D/g, '').slice(0, max);
+}

@@ -7,7 +7,7 @@ import { ApiModel, type ApiName } from '../../utils/api';
 import { areaEntries, citiesOf, districtsOf, ensureAreaList } from '../../utils/caches';
 import type { Params } from '../../utils/params';
 import { callBackEnd } from '../../utils/payment';
-import { digitsInput } from '../../utils/countdown';
+import { digitsInput } from '../../utils/formFilters';
 import { field, str } from '../../utils/reply';
 import { AREA_TEXTS, AreaTabs, areaTabsDefaults, type AreaTabsFields } from '../areaPicker/areaPicker';
 import MpNavigationBar from '../mpNavigationBar/mpNavigationBar';

@@ -1,7 +1,8 @@
 import { Component } from '../../framework/component';
 import { storage, ui } from '../../framework/services';
 import { ApiModel } from '../../utils/api';
-import { Countdown, digitsInput } from '../../utils/countdown';
+import { digitsInput } from '../../utils/formFilters';
+import { Countdown } from '../../utils/countdown';
 import { field, str, type ApiReply } from '../../utils/reply';
 
 export const GET_CODE_TEXT = '获取验证码';

@@ -6,7 +6,7 @@ import { ApiModel } from '../../utils/api';
 import { emptyCompany, readCompany, type CompanyFields } from '../../utils/invoice';
 import { MEMBER_TAB, pagePath } from '../../utils/paths';
 import { callBackEnd } from '../../utils/payment';
-import { digitsInput } from '../../utils/countdown';
+import { digitsInput } from '../../utils/formFilters';
 import { isRecord } from '../../utils/reply';
 
 export type InvoiceInfoData = CompanyFields;

@@ -12,7 +12,7 @@ import {
   type CompanyFields,
 } from '../../utils/invoice';
 import { callBackEnd } from '../../utils/payment';
-import { digitsInput } from '../../utils/countdown';
+import { digitsInput } from '../../utils/formFilters';
 import { isRecord } from '../../utils/reply';
 import { companyProblem, personProblem } from './invoiceChecks';
 

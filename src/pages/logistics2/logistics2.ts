@@ -6,8 +6,7 @@ import { runtime } from '../../framework/runtime';
 import { ui } from '../../framework/services';
 import type { ChosenFile } from '../../platform/platform';
 import { ApiModel } from '../../utils/api';
-import { digitsInput } from '../../utils/countdown';
-import { clip16, isBlank } from '../../utils/formFilters';
+import { clip16, isBlank, digitsInput } from '../../utils/formFilters';
 import {
   CAR_LENGTHS,
   CAR_TYPES,
