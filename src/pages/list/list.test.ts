@@ -175,12 +175,12 @@ describe('the goods market list', () => {
     page.tapArea();
     page.areaColumns.provinceTap({ id: '44', name: '广东省' });
     page.areaSubmit();
-    page.setData({ keyword: 'x', specFilter: { 1: ['a'] }, specificationName: 'a,' });
+    page.setData({ keyword: 'x', specFilter: { 1: ['a'] }, specName: 'a,' });
     await chooseCategory(app, page);
     expect(sentParams(app)).toMatchObject({ class_id: '100', keyword: '', spec_data: '', sortKey: 'price', province_id: '44' });
-    expect(page.data).toMatchObject({ classification: '32位单片机', specificationName: '规格', catesId: '100' });
+    expect(page.data).toMatchObject({ classification: '32位单片机', specName: '规格', catesId: '100' });
     expect(app.backend.last(SPECS)?.params).toEqual({ class_id: '100' });
-    expect(page.data.specificationsList).toEqual(specChoices(GROUPS));
+    expect(page.data.specGroups).toEqual(specChoices(GROUPS));
   });
 
   it('the drawer\'s "重置" clears the category and the specs; its "取消" changes nothing', async () => {
@@ -193,7 +193,7 @@ describe('the goods market list', () => {
     expect(page.data.classification).toBe('32位单片机');
     page.drawer.reset();
     await app.settle();
-    expect(page.data).toMatchObject({ catesId: '', classification: '分类', specificationName: '规格', noSpeclist: false });
+    expect(page.data).toMatchObject({ catesId: '', classification: '分类', specName: '规格', noSpeclist: false });
     expect(sentParams(app)).toMatchObject({ class_id: '' });
   });
 
@@ -215,7 +215,7 @@ describe('the goods market list', () => {
     page.ownIsChildren(1, 1);
     page.specSubmit();
     await app.settle();
-    expect(page.data).toMatchObject({ specificationName: 'LQFP48,TSSOP20,24+,', menu: null });
+    expect(page.data).toMatchObject({ specName: 'LQFP48,TSSOP20,24+,', menu: null });
     expect(sentParams(app)).toMatchObject({
       'spec_data[9009][0]': 'LQFP48',
       'spec_data[9009][1]': 'TSSOP20',
@@ -227,7 +227,7 @@ describe('the goods market list', () => {
     page.ownIsChildren(1, 1);
     page.specSubmit();
     await app.settle();
-    expect(page.data.specificationName).toBe('规格');
+    expect(page.data.specName).toBe('规格');
     expect(sentParams(app)).toMatchObject({ spec_data: '' });
   });
 
@@ -242,7 +242,7 @@ describe('the goods market list', () => {
     page.specReset();
     expect(page.data.menu).toBe('spec');
     page.closeMenu();
-    expect(page.data.specificationName).toBe('QFN32,');
+    expect(page.data.specName).toBe('QFN32,');
     expect(app.backend.calls(GOODS)).toHaveLength(loads);
     page.onPullDownRefresh();
     await app.settle();

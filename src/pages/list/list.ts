@@ -65,10 +65,10 @@ export interface ListData extends AreaColumnsFields {
   showPopsParent: boolean;
   searchup: boolean;
   navlist: CategoryNode[];
-  specificationName: string;
+  specName: string;
   /** The chosen category has no specs. */
   noSpeclist: boolean;
-  specificationsList: SpecChoiceGroup[];
+  specGroups: SpecChoiceGroup[];
   menu: GoodsMenu;
   imgUrls: Banner[];
   autorbox: boolean;
@@ -105,9 +105,9 @@ function defaults(): ListData {
     showPopsParent: false,
     searchup: false,
     navlist: [],
-    specificationName: SPEC_LABEL,
+    specName: SPEC_LABEL,
     noSpeclist: false,
-    specificationsList: [],
+    specGroups: [],
     menu: null,
     imgUrls: [],
     autorbox: false,
@@ -285,7 +285,7 @@ export default class List extends Page<ListData> {
   /** The drawer's report: "重置" (all categories), "取消", or a third-level category. */
   onMyEvent(detail: ListNavPayload): void {
     if (detail.item === '取消') return;
-    const cleared = { specFilter: {}, noSpeclist: false, specificationName: SPEC_LABEL, menu: null };
+    const cleared = { specFilter: {}, noSpeclist: false, specName: SPEC_LABEL, menu: null };
     if (detail.item === CATEGORY_LABEL) {
       this.specsFor = '';
       this.setData({ ...cleared, catesId: '', classification: CATEGORY_LABEL });
@@ -305,7 +305,7 @@ export default class List extends Page<ListData> {
       if (classId !== this.specsFor) return;
       if (reply.code !== '000') return toast(reply.msg);
       const groups = records(reply.data).map(readSpecGroup);
-      if (groups.length) this.setData({ specificationsList: specChoices(groups) });
+      if (groups.length) this.setData({ specGroups: specChoices(groups) });
       else this.setData({ noSpeclist: true });
     });
   }
@@ -320,18 +320,18 @@ export default class List extends Page<ListData> {
 
   /** A value chip: its tick turned over. */
   ownIsChildren(group: number, value: number): void {
-    this.setData({ specificationsList: toggleValue(this.data.specificationsList, group, value) });
+    this.setData({ specGroups: toggleValue(this.data.specGroups, group, value) });
   }
 
   /** "重置": every tick gone and the filter empty at once; the label stays and nothing loads. */
   specReset(): void {
-    this.setData({ specificationsList: untickAll(this.data.specificationsList), specFilter: {} });
+    this.setData({ specGroups: untickAll(this.data.specGroups), specFilter: {} });
   }
 
   /** "确定": the filter and the label from the ticks, and page 1. */
   specSubmit(): void {
-    const list = this.data.specificationsList;
-    this.setData({ specFilter: specFilterOf(list), specificationName: specLabel(list), menu: null });
+    const list = this.data.specGroups;
+    this.setData({ specFilter: specFilterOf(list), specName: specLabel(list), menu: null });
     this.newQuery();
   }
 

@@ -28,7 +28,7 @@ function Bar({ page }: { page: List }) {
       <DropControl label={d.chooseMr} lit={d.defaults} open={d.menu === 'sort'} onTap={page.tapSort} />
       <DropControl label={d.areaName} lit={d.areaName !== AREA_LABEL} open={d.menu === 'area'} onTap={page.tapArea} />
       <DropControl label={d.classification} lit={d.classification !== CATEGORY_LABEL} onTap={page.tapCategory} />
-      <DropControl label={d.specificationName} lit={d.specificationName !== SPEC_LABEL} open={d.menu === 'spec'} onTap={page.tapSpec} />
+      <DropControl label={d.specName} lit={d.specName !== SPEC_LABEL} open={d.menu === 'spec'} onTap={page.tapSpec} />
     </DropBar>
   );
 }
@@ -46,7 +46,7 @@ function Menu({ page, menu }: { page: List; menu: Exclude<GoodsMenu, null> }) {
   return (
     <DropPanel label={SPEC_LABEL}>
       <div class="gl-specs drop-scroll">
-        {d.specificationsList.map((group, gi) => (
+        {d.specGroups.map((group, gi) => (
           <section key={group.id} class="gl-spec">
             <h3 class="gl-spec-name">{group.name}</h3>
             <div class="gl-chips">
