@@ -31,7 +31,7 @@ export interface BannerPage {
 
 /** The web-view page path with the whole link; it is not in the page list, so opening it does nothing visible. */
 export function webViewFallback(link: string): BannerAction {
-  return { kind: 'open', url: `/pages/webh5/webh5?link=${encodeURIComponent(link)}` };
+  return { kind: 'open', url: pagePath('pages/webh5/webh5', { link }) };
 }
 
 /** The link itself, opened as a page (the goods list's rule for a link without `login`). */
