@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HOME_MENUS } from './data/home';
 import { PICTURES, PRODUCT_WORDS } from './data/pictures';
 import { iconElements, pictureOf } from './icons';
 
@@ -24,6 +25,10 @@ describe('the picture table', () => {
     ['/images/loan/order.png', 'icon'],
   ])('draws %s as a %s', (path, kind) => {
     expect(pictureOf(path).kind).toBe(kind);
+  });
+
+  it('draws every home menu entry as an icon, never as a picture of the same name elsewhere', () => {
+    expect(HOME_MENUS.filter((m) => pictureOf(`/images/icon/${m.icon}`).kind !== 'icon').map((m) => m.title)).toEqual([]);
   });
 
   it('draws a name it does not know under its own folders as a neutral picture, not as a guessed product', () => {

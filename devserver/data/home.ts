@@ -26,11 +26,11 @@ export const HOME_MENUS: readonly MenuSeed[] = [
   menu('queryGoods', '分类找货', 'icon_point_class.png'),
   menu('queryIndices', '价格指数', 'zd4.png'),
   menu('mapLook', '附近货源', 'position.png'),
-  menu('essb', '二手设备', 'box.png'),
+  menu('essb', '二手设备', 'index_essb.png'),
   menu('ttlxj', '特价商品', 'ka.png', { url: '/package/pages/specialGoodsList/specialGoodsList', corner: '特价' }),
   menu('memberVip', '会员专区', 'vip.png'),
   menu('memberSpread', '我的推广', 'fx1.png'),
-  menu('', '库存电子', 'box.png', { url: `/pages/zhuanqu/zhuanqu?category=${encodeURIComponent('库存电子')}` }),
+  menu('', '库存电子', 'index_kcdz.png', { url: `/pages/zhuanqu/zhuanqu?category=${encodeURIComponent('库存电子')}` }),
 ];
 
 /** A banner drawn by the stand-in: its caption in two lines on a gradient of its hue. */
