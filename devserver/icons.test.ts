@@ -23,6 +23,7 @@ describe('the picture table', () => {
     ['/images/avatar/anyone.png', 'avatar'],
     ['/images/quote/ams1117.png', 'product'],
     ['/images/loan/order.png', 'icon'],
+    ['/images/zhuanqu/%E5%BA%93%E5%AD%98%E7%94%B5%E5%AD%90.png', 'poster'],
   ])('draws %s as a %s', (path, kind) => {
     expect(pictureOf(path).kind).toBe(kind);
   });

@@ -31,6 +31,17 @@ export function iconElements(name: string, filled = false): string | null {
   return inner;
 }
 
+/** A zone's banner, named by its zone: the zone's name on a light backdrop. */
+function zoneBanner(file: string): PictureSpec {
+  let zone = file.replace(/\.[a-z]+$/i, '');
+  try {
+    zone = decodeURIComponent(zone);
+  } catch {
+    // A name that is not percent-encoded text stands as it is.
+  }
+  return { kind: 'poster', hue: 20, width: 750, height: 220, texts: [{ t: `${zone}专区`, y: 132, size: 64, bold: true }] };
+}
+
 /** What a picture path is drawn as: by its folder for people and sample pictures, else by its file name. */
 export function pictureOf(path: string): PictureSpec {
   const parts = path.split('/').filter(Boolean);
@@ -40,6 +51,7 @@ export function pictureOf(path: string): PictureSpec {
   if (folder === 'bank') return { kind: 'icon', icon: 'building-bank' };
   if (folder === 'loan' && Object.hasOwn(MESSAGE_TYPE_PICTURES, name)) return MESSAGE_TYPE_PICTURES[name]!;
   if (Object.hasOwn(PICTURES, name)) return PICTURES[name]!;
+  if (folder === 'zhuanqu') return zoneBanner(name);
   if (/bg|backg|banner|header/i.test(name)) return { kind: 'backdrop', hue: backdropHue(name) };
   if (/btn/i.test(name)) return { kind: 'button' };
   // A name of the app's own folders that no entry names is drawn as a neutral picture, never as a guess.
