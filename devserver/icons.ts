@@ -94,22 +94,32 @@ function captioned(caption: string, hue: number, width: number, height: number):
   );
 }
 
-/** A light backdrop in the plan's hue with its texts, left-aligned, in the plan's deep shade. */
-function poster(hue: number, width: number, height: number, texts: { t: string; y: number; size: number; bold?: boolean }[]): string {
+/** A backdrop in the plan's hue with its texts, left-aligned: light with the plan's deep shade, or `dark` with its pale one. */
+function poster(
+  hue: number,
+  width: number,
+  height: number,
+  texts: { t: string; y: number; size: number; bold?: boolean }[],
+  dark = false,
+): string {
+  const ink = dark ? `hsl(${hue}, 70%, 82%)` : `hsl(${hue}, 60%, 24%)`;
+  const [from, to] = dark
+    ? [`hsl(${hue}, 12%, 24%)`, `hsl(${(hue + 12) % 360}, 14%, 36%)`]
+    : [`hsl(${hue}, 80%, 93%)`, `hsl(${(hue + 12) % 360}, 70%, 78%)`];
   const body = texts
     .map(
       ({ t, y, size, bold }) =>
-        `<text x="${width * 0.104}" y="${y}" font-size="${size}"${bold ? ' font-weight="bold"' : ''} fill="hsl(${hue}, 60%, 24%)" ${FONT}>${escaped(t)}</text>`,
+        `<text x="${width * 0.104}" y="${y}" font-size="${size}"${bold ? ' font-weight="bold"' : ''} fill="${ink}" ${FONT}>${escaped(t)}</text>`,
     )
     .join('');
   return svg(
     width,
     height,
     `0 0 ${width} ${height}`,
-    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue}, 80%, 93%)"/>` +
-      `<stop offset="1" stop-color="hsl(${(hue + 12) % 360}, 70%, 78%)"/></linearGradient></defs>` +
+    `<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
+      `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="${width}" height="${height}" fill="url(#p)"/>` +
-      `<circle cx="${width * 0.88}" cy="${height * 0.08}" r="${width * 0.22}" fill="#fff" fill-opacity="0.35"/>` +
+      `<circle cx="${width * 0.88}" cy="${height * 0.08}" r="${width * 0.22}" fill="#fff" fill-opacity="${dark ? 0.08 : 0.35}"/>` +
       body,
   );
 }
@@ -165,7 +175,7 @@ function draw(spec: PictureSpec): string {
           )
         : captioned(spec.caption, spec.hue ?? 20, spec.width ?? 240, spec.height ?? 64);
     case 'poster':
-      return poster(spec.hue, spec.width, spec.height, spec.texts);
+      return poster(spec.hue, spec.width, spec.height, spec.texts, spec.dark);
     case 'label':
       return label(spec.text, spec.hue, spec.tag === true);
     case 'avatar':

@@ -21,8 +21,18 @@ export type PictureSpec =
   | { kind: 'backdrop'; hue: number }
   /** A button drawn as a picture: a plain accent bar, or a bar in a hue with its caption (a bottom bar when wide). */
   | { kind: 'button'; caption?: string; hue?: number; width?: number; height?: number }
-  /** An offer drawn as a picture: a dark backdrop in the hue of the plan with its lines of text, as tall as the page needs. */
-  | { kind: 'poster'; hue: number; width: number; height: number; texts: { t: string; y: number; size: number; bold?: boolean }[] }
+  /**
+   * An offer drawn as a picture: a light backdrop in the hue of the plan with its lines of text, as tall as the page
+   * needs; `dark` for a card the app lays light texts on.
+   */
+  | {
+      kind: 'poster';
+      hue: number;
+      width: number;
+      height: number;
+      texts: { t: string; y: number; size: number; bold?: boolean }[];
+      dark?: boolean;
+    }
   /** A price or a tag drawn as a picture. */
   | { kind: 'label'; text: string; hue: number; tag?: boolean }
   /** A person without a photo: a neutral silhouette. */
@@ -214,7 +224,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
       'myvxnbgm1.png commonbgmdetail.png goldbgndetail.png daimondbgmdetail.png mybackg1.png mybackg2.png mybackg4.png ' +
       'mybackg5.png mybackg7.png mybackg8.png mygoldbgms.png mygoldssss.png mudiamondsbgms.png personBanner.png ' +
       'companyBanner.png guaranteeBanner.png detialBanner.png vip_bg_01.png vip_bg_02.png vip_bg_04.png vip_card_0.png ' +
-      'vip_card_1.png vip_card_2.png vip_card_3.png vip_kvn_01.png vip_kvn_02.png goldbgm.png goldbgm1.png diamondsbgm.png ' +
+      'vip_card_1.png vip_card_2.png vip_card_3.png goldbgm.png goldbgm1.png diamondsbgm.png ' +
       'diamondsbgm1.png muilebgmgolb.png muilebgmdamon.png multigolb.png multidamion.png multigolb1998.png ' +
       'multidamion4998.png sale1.png bldx1.png bldx4.png map1.png equitycard.png partnervxn.png tslvxn.png yaoqing1.png ' +
       'yaoqing3.png yaoTitle.png integral.png totalPoint.png point_mail.png myIncomeBg.png back_fx.png fx_img.png ' +

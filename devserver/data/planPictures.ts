@@ -109,7 +109,19 @@ export const PLAN_PICTURES: Readonly<Record<string, PictureSpec>> = {
   'map2.png': button('立即开通', MAP),
   'map3.png': button('立即开通地图标注 ￥299', MAP, true),
 
-  // The ordinary and 365 memberships.
+  // The ordinary and 365 memberships; the member tab's card of the ordinary one (the expiry is laid at its bottom right).
+  'vip_kvn_01.png': {
+    kind: 'poster',
+    hue: GOLD,
+    width: 702,
+    height: 110,
+    dark: true,
+    texts: [
+      { t: '开通会员', y: 50, size: 34, bold: true },
+      { t: '开通会员,即可享受专属特权', y: 86, size: 22 },
+    ],
+  },
+  'vip_kvn_02.png': { kind: 'poster', hue: GOLD, width: 702, height: 110, dark: true, texts: [{ t: '会员', y: 50, size: 34, bold: true }] },
   'btn_open_vip.png': button('立即开通', GOLD),
   'month_card.png': poster(GOLD, 220, [{ t: '月卡', y: 130, size: 64, bold: true }], 400),
   'season_card.png': poster(GOLD, 220, [{ t: '季卡', y: 130, size: 64, bold: true }], 400),
