@@ -250,7 +250,15 @@ export default function HotBuyDetailView({ page }: { page: HotBuyDetail }) {
       <div class="listing-dock hb-dock">
         {bottomBar(page.data)?.remind ? (
           <div class="listing-dock-remind hb-remind-row">
-            <img class="hb-remind" src={iconUrl('remind.png')} alt="" onClick={page.dismissReminder} />
+            <img
+              class="hb-remind"
+              src={iconUrl('remind.png')}
+              alt=""
+              role="button"
+              aria-label="关闭提示"
+              tabIndex={0}
+              onClick={page.dismissReminder}
+            />
           </div>
         ) : null}
         <OfficialBtnView model={page.officialBtn} />

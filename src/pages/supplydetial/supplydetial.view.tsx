@@ -165,7 +165,15 @@ export default function SupplyDetailView({ page }: { page: SupplyDetail }) {
       <div class="listing-dock sd-dock">
         {bottomBar(page.data.detail, page.data.showPublicity)?.remind ? (
           <div class="listing-dock-remind sd-remind-row">
-            <img class="sd-remind" src={iconUrl('remind.png')} alt="" onClick={page.dismissReminder} />
+            <img
+              class="sd-remind"
+              src={iconUrl('remind.png')}
+              alt=""
+              role="button"
+              aria-label="关闭提示"
+              tabIndex={0}
+              onClick={page.dismissReminder}
+            />
           </div>
         ) : null}
         <OfficialBtnView model={page.officialBtn} />
