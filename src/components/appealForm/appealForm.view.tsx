@@ -37,7 +37,12 @@ function AppealGoods({ line, children }: { line: OrderLine; children: ComponentC
 /** A picker row: the label, the chosen text or "请选择", and the forward arrow where the picker opens. */
 export function PickerRow(props: { label: string; chosen: string; arrow: boolean; onTap: () => void }) {
   return (
-    <button type="button" class="apl-row apl-row-tap" aria-label={`${props.label}：${props.chosen || '请选择'}`} onClick={props.onTap}>
+    <button
+      type="button"
+      class="form-row apl-row apl-row-tap"
+      aria-label={`${props.label}：${props.chosen || '请选择'}`}
+      onClick={props.onTap}
+    >
       <Required label={props.label} />
       <span class={props.chosen ? 'apl-value' : 'apl-value apl-placeholder'}>{props.chosen || '请选择'}</span>
       {props.arrow ? <img class="apl-arrow" src={iconUrl('myright.png')} alt="" /> : null}

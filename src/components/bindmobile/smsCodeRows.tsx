@@ -11,7 +11,7 @@ export interface SmsCodeForm extends DigitsForm {
 /** One labelled row of the form; its input takes the rest of the row. */
 export function SmsRow({ label, children }: { label: string; children: ComponentChildren }) {
   return (
-    <div class="sms-row">
+    <div class="form-row sms-row">
       <span class="sms-label">{label}</span>
       {children}
     </div>

@@ -15,7 +15,7 @@ export function MethodList({ options, kind, onChoose, onRecharge }: MethodListPr
       {options.map((o, i) => {
         const row = methodRow(o, kind);
         return (
-          <label key={`${o.name}-${i}`} class={`pay-method${row.greyed ? ' pay-method-greyed' : ''}`} data-name={o.name}>
+          <label key={`${o.name}-${i}`} class={`form-row pay-method${row.greyed ? ' pay-method-greyed' : ''}`} data-name={o.name}>
             {row.icon ? (
               <img class="pay-method-icon" src={row.icon} alt={row.iconName} />
             ) : (

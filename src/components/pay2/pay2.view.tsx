@@ -9,7 +9,7 @@ function Option({ model, value, picture, title, sub }: { model: Pay2; value: str
   const chosen = String(model.props.normal_pay);
   const drawsRadio = chosen === BY_POINTS || chosen === BY_PHONE;
   return (
-    <label class="pay2-option">
+    <label class="form-row">
       <img class="pay-method-icon" src={iconUrl(picture)} alt="" />
       <span class="pay-method-text">
         <span>{title}</span>

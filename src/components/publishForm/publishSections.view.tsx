@@ -44,7 +44,7 @@ export function Row({
   onTap?: () => void;
 }) {
   return (
-    <div class={onTap ? 'publish-row publish-row-tap' : 'publish-row'} onClick={onTap}>
+    <div class={onTap ? 'form-row publish-row publish-row-tap' : 'form-row publish-row'} onClick={onTap}>
       <span class="publish-label">
         {required ? <i class="publish-required">*</i> : null}
         {label}

@@ -130,7 +130,7 @@ export default function ConfirmationView({ page }: { page: Confirmation }) {
       </div>
 
       <div class="cf-card">
-        <label class="cf-row">
+        <label class="form-row cf-row">
           <span class="cf-label">购买数量</span>
           <input
             class="row-input cf-num"
@@ -157,7 +157,7 @@ export default function ConfirmationView({ page }: { page: Confirmation }) {
             {d.note.length}/{NOTE_LIMIT}
           </div>
         </div>
-        <button type="button" class="cf-row cf-invoice" onClick={page.chooseInvoice}>
+        <button type="button" class="form-row cf-row cf-invoice" onClick={page.chooseInvoice}>
           <span class="cf-label">发票信息</span>
           <span class="cf-invoice-label">{d.vioMsg}</span>
           <img class="cf-arrow" src={iconUrl('myright.png')} alt="" />
@@ -165,7 +165,7 @@ export default function ConfirmationView({ page }: { page: Confirmation }) {
       </div>
       <div class="cf-hint">不开具发票采用个人账号交易，开具发票采用对公账号交易。</div>
 
-      <div class="cf-card cf-row">
+      <div class="cf-card form-row cf-row">
         <span class="cf-label">参考价格</span>
         <span class="cf-total">{orOpen(d.totalPrices, '', '元')}</span>
       </div>

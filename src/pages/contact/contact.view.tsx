@@ -21,7 +21,7 @@ function Field({
   numeric?: boolean;
 }) {
   return (
-    <label class="demand-field">
+    <label class="form-row">
       <span class="demand-label">{label}</span>
       <input
         class="demand-input"
@@ -45,7 +45,7 @@ export default function ContactView({ page }: { page: Contact }) {
         <Field page={page} name="company_name" label="公司名称" placeholder="请输入公司名称" />
         <Field page={page} name="contact" label="联系方式" placeholder="请输入联系方式" numeric />
         <Field page={page} name="company_address" label="公司地址" placeholder="请输入公司地址" />
-        <label class="demand-field demand-field-area">
+        <label class="form-row demand-field-area">
           <span class="demand-label">详细要求</span>
           <textarea
             class="demand-area"

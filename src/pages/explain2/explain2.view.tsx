@@ -33,18 +33,18 @@ export default function Explain2View({ page }: { page: Explain2 }) {
       <PickerRow label="申诉原因" chosen={choice.reason} arrow onTap={() => void page.chooseReason()} />
       {showsCancellationAmounts(choice, order) ? (
         <>
-          <div class="apl-row">
+          <div class="form-row apl-row">
             <span class="apl-label">订单总金额</span>
             <span class="apl-value">{order.order_amount}</span>
           </div>
-          <div class="apl-row">
+          <div class="form-row apl-row">
             <span class="apl-label">预付款</span>
             <span class="apl-value">{order.deposit_money}</span>
           </div>
           <p class="ex2-note">预付款将支付给卖家用于弥补其为您备货过程中所产生的损失。</p>
         </>
       ) : null}
-      <label class="apl-row">
+      <label class="form-row apl-row">
         <Required label="退款金额" />
         <input
           class="apl-input"
@@ -59,7 +59,7 @@ export default function Explain2View({ page }: { page: Explain2 }) {
         />
       </label>
       {choice.type === PARTIAL_REFUND ? <p class="ex2-note">退款金额需小于实际订单金额{order.order_amount}元。</p> : null}
-      <label class="apl-row">
+      <label class="form-row apl-row">
         <span class="apl-label">申诉说明：</span>
         <input
           class="apl-input"

@@ -25,7 +25,7 @@ export default function InvoiceInfoView({ page }: { page: InvoiceInfo }) {
         {FIELDS.map(([key, label, placeholder]) => {
           const numeric = key === 'telphone' || key === 'bank_num';
           return (
-            <label class="ii-row" key={key}>
+            <label class="form-row ii-row" key={key}>
               <span class="ii-label">{label}</span>
               <input
                 class="row-input ii-input"

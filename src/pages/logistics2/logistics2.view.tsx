@@ -47,7 +47,7 @@ function TextRow(props: {
     if (typeof kept === 'string') e.currentTarget.value = kept;
   };
   return (
-    <label class="lg-row">
+    <label class="form-row lg-row">
       <span class="lg-label">{props.label}</span>
       <input
         class="lg-input"
@@ -64,7 +64,7 @@ function TextRow(props: {
 
 function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <button type="button" class="lg-row lg-row-tap" aria-label={`${label}：${value || '请选择'}`} onClick={onTap}>
+    <button type="button" class="form-row lg-row lg-row-tap" aria-label={`${label}：${value || '请选择'}`} onClick={onTap}>
       <span class="lg-label">{label}</span>
       <span class={value ? 'lg-value' : 'lg-value lg-placeholder'}>{value || '请选择'}</span>
       <img class="lg-arrow" src={iconUrl('myright.png')} alt="" />

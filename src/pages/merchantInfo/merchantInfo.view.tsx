@@ -25,7 +25,7 @@ function Label({ children, required }: { children: ComponentChildren; required?:
 /** A required one-line field of the first card. */
 function TextRow(props: { label: string; placeholder: string; maxLength?: number; value: string; onValue: (value: string) => void }) {
   return (
-    <label class="mi-row">
+    <label class="form-row mi-row">
       <Label required>{props.label}</Label>
       <input
         class="row-input mi-input"
@@ -59,7 +59,7 @@ export default function MerchantInfoView({ page }: { page: MerchantInfo }) {
         <TextRow label="联系人" maxLength={CONTACT_MAX} placeholder="请输入联系人" value={d.contact} onValue={page.inputContact} />
         <TextRow label="主营业务" placeholder="请输入主营业务" value={d.company_product} onValue={page.inputBusiness} />
         <div class="mi-block">
-          <div class="mi-row mi-row-plain">
+          <div class="form-row mi-row mi-row-plain">
             <Label required>公司地址</Label>
             <button type="button" class={region.unset ? 'mi-region mi-muted' : 'mi-region'} onClick={page.area.upModel}>
               {region.text}

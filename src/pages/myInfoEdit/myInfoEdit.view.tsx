@@ -9,7 +9,7 @@ export { default as Model } from './myInfoEdit';
 /** A field the back end holds; this form shows it and saves nothing of it. */
 function HeldField({ label, value, placeholder }: { label: string; value: string; placeholder: string }) {
   return (
-    <label class="profile-row">
+    <label class="form-row profile-row">
       <span class="profile-label">{label}</span>
       <input class="profile-input" value={value} placeholder={placeholder} readOnly />
     </label>
@@ -33,7 +33,7 @@ export default function MyInfoEditView({ page }: { page: MyInfoEdit }) {
           <img class="profile-photo" src={d.photo || iconUrl('logo.png')} alt="头像" />
           <span class="profile-picture-text">更换头像</span>
         </button>
-        <label class="profile-row">
+        <label class="form-row profile-row">
           <span class="profile-label">昵称</span>
           <input
             class="profile-input"
@@ -43,7 +43,7 @@ export default function MyInfoEditView({ page }: { page: MyInfoEdit }) {
             onInput={(e) => page.inputNickname(e.currentTarget.value)}
           />
         </label>
-        <div class="profile-row">
+        <div class="form-row profile-row">
           <span class="profile-label">用户名</span>
           <span class="profile-input">{d.mobile}</span>
         </div>

@@ -64,21 +64,21 @@ export default function QuoteView({ page }: { page: Quote }) {
         </div>
       </div>
       <div class="qt-form">
-        <label class="qt-row">
+        <label class="form-row">
           <Required label="我的报价：" />
           <Input mode="decimal" max={30} placeholder="请输入您的理想价" value={d.price} onValue={page.inputPrice} />
           <span class="qt-unit">元/{item.unit}</span>
         </label>
-        <div class="qt-row" onClick={page.area.upModel}>
+        <div class="form-row" onClick={page.area.upModel}>
           <Required label="发货地：" />
           <span class={d.name1 ? 'qt-area' : 'qt-area qt-placeholder'}>{areaText(d)}</span>
         </div>
-        <label class="qt-row">
+        <label class="form-row">
           <Required label="联系方式：" />
           <Input mode="numeric" max={11} placeholder="请填写联系方式" value={d.mobile} onValue={page.inputMobile} />
         </label>
         {needsCode(d) ? (
-          <label class="qt-row">
+          <label class="form-row">
             <Required label="验证码：" />
             <Input mode="numeric" max={6} placeholder="请填写验证码" value={d.code} onValue={page.inputCode} />
             <button type="button" class="qt-code" disabled={!d.codeTap} onClick={() => void page.getCode()}>

@@ -16,7 +16,7 @@ type PictureField = 'licence' | 'store_header';
 
 function Row({ label, onTap, children }: { label: string; onTap: () => void; children: ComponentChildren }) {
   return (
-    <button type="button" class="ss-row" onClick={onTap}>
+    <button type="button" class="form-row ss-row" onClick={onTap}>
       <span class="ss-label">{label}</span>
       <span class="ss-value">{children}</span>
       <img class="ss-arrow" src={iconUrl('rig.png')} alt="" />

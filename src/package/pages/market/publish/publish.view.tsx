@@ -16,7 +16,7 @@ export default function PublishView({ page }: { page: Publish }) {
     <div class="pp-page">
       <MpNavigationBarView model={page.navBar} />
       <div class="pp-form">
-        <div class="pp-row">
+        <div class="form-row pp-row">
           <span class="pp-label">我想申请的城市</span>
           <button type="button" class={d.name === AREA_PROMPT ? 'pp-area pp-muted' : 'pp-area'} onClick={() => page.area.upModel()}>
             {areaLine(d)}
@@ -41,7 +41,7 @@ export default function PublishView({ page }: { page: Publish }) {
             {d.introVal.length}/{INTRO_MAX}
           </span>
         </label>
-        <label class="pp-row">
+        <label class="form-row pp-row">
           <span class="pp-label">联系人</span>
           <input
             class="pp-input"
@@ -51,7 +51,7 @@ export default function PublishView({ page }: { page: Publish }) {
             onInput={(e) => page.inputName(e.currentTarget.value)}
           />
         </label>
-        <label class="pp-row">
+        <label class="form-row pp-row">
           <span class="pp-label">联系方式</span>
           <input
             class="pp-input"
@@ -64,7 +64,7 @@ export default function PublishView({ page }: { page: Publish }) {
           />
         </label>
         {needsCode(d) ? (
-          <label class="pp-row">
+          <label class="form-row pp-row">
             <span class="pp-label">验证码</span>
             <input
               class="pp-input"
