@@ -194,7 +194,7 @@ export function BannerCarousel<B extends { img: string }>(props: {
     <Carousel
       class={props.class}
       slides={banners.map((b, i) => (
-        <button type="button" class={props.slideClass} onClick={() => onTap(b, i)}>
+        <button type="button" class={props.slideClass} aria-label={`${props.word}${i + 1}`} onClick={() => onTap(b, i)}>
           <img src={b.img} alt="" />
         </button>
       ))}
