@@ -1,4 +1,5 @@
 import ListRows, { type RowProps } from '../../../components/listRows/listRows.view';
+import { linkCard } from '../../../components/feedCards/feedCards.view';
 import LoadingView from '../../../components/loading/loading.view';
 import MpNavigationBarView from '../../../components/mpNavigationBar/mpNavigationBar.view';
 import NodataView from '../../../components/nodata/nodata.view';
@@ -16,7 +17,7 @@ const cardKey = (card: SentQuoteCard) => card.id;
 function Card({ page, row: card }: RowProps<SentQuoteCard, { page: MyOffer }>) {
   const stop = (e: Event) => e.stopPropagation();
   return (
-    <div class="mo-card list-row" onClick={() => page.openRequest(card)}>
+    <div class="mo-card list-row" {...linkCard(card.goodsName, () => page.openRequest(card))}>
       <div class="mo-head">
         <span class="mo-class">{card.className}</span>
         <span class="mo-name">{card.goodsName}</span>
@@ -39,7 +40,7 @@ function Card({ page, row: card }: RowProps<SentQuoteCard, { page: MyOffer }>) {
           <span>{card.quoteTime}</span>
         </div>
       )}
-      <div class="mo-actions" onClick={stop}>
+      <div class="mo-actions" onClick={stop} onKeyDown={stop}>
         {card.images.length ? (
           <button type="button" class="mo-link" onClick={() => page.previewImages(card)}>
             查看大图
