@@ -117,7 +117,8 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   'rz.png': icon('rosette-discount-check'),
   'sevenpic.png': grey('lock'),
   'pic.png': icon('photo'),
-  'remind.png': icon('info-circle'),
+  // The reminder over a listing's contact buttons.
+  'remind.png': { kind: 'button', caption: '请说在Korvane看到的', hue: 20, width: 580, height: 120 },
   ...each('goods_icon11.png shicon.png', icon('clock')),
   ...each('goods_icon22.png sucison.png', icon('circle-check')),
   'goods_icon33.png': icon('circle-x'),
