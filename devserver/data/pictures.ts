@@ -134,6 +134,7 @@ export const PICTURES: Readonly<Record<string, PictureSpec>> = {
   // The person who answers for a price table.
   'contact_person.png': icon('user'),
   ...each('interestedInMe4.png vxntalkcompany.png', icon('messages')),
+  'vxnstore.png': icon('building-store'),
   'official_account.jpg': icon('qrcode'),
   ...each('official_account.png icon_wx1.png icon_wx2.png icon_point_pay1.png pay_wechat.png', icon('brand-wechat')),
 
