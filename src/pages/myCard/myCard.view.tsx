@@ -44,7 +44,7 @@ function TicketRow({ row, page, tab }: RowProps<HeldPropCard, { page: MyCard; ta
 export default function MyCardView({ page }: { page: MyCard }) {
   const { current, list, updata, nodata } = page.data;
   return (
-    <div class="my-card">
+    <div class="card-page">
       <MpNavigationBarView model={page.navBar} />
       <div class="card-tabs" role="tablist">
         {CARD_TABS.map((tab, i) => (
