@@ -10,7 +10,7 @@ export { default as Model } from './msgMenu';
 export default function MsgMenuView({ page }: { page: MsgMenu }) {
   const { rows, showLoading } = page.data;
   return (
-    <div class="mm-page">
+    <div class="mm-centre">
       <MpNavigationBarView model={page.navBar} />
       <div class="mm-list">
         {rows.map((row) => (
