@@ -228,7 +228,7 @@ export default function GoodsDetailView({ page }: { page: GoodsDetail }) {
             labels={d.slides.map((_, i) => `图片${i + 1}`)}
             onSelect={page.swiperChange}
             slides={d.slides.map((s, i) => (
-              <button type="button" class="gd-slide" onClick={() => page.previewMain(i)}>
+              <button type="button" class="gd-slide" aria-label={`查看图片${i + 1}`} onClick={() => page.previewMain(i)}>
                 <img src={s.shown} alt="" />
               </button>
             ))}
