@@ -38,6 +38,11 @@ function launchFiles(bundle: OutputBundle, routes: readonly string[]): Record<st
     for (const dep of byFile.get(file)?.imports ?? []) walk(dep, into);
   };
   for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loaded);
+  // A chunk of style sheets alone is dropped from the bundle after this hook: its sheets are named, not it.
+  const sheetsOnly = (file: string) => {
+    const ids = byFile.get(file)?.moduleIds ?? [];
+    return ids.length > 0 && ids.every((id) => /\.css($|\?)/.test(id));
+  };
   const name = (file: string) => file.replace(/^assets\//, '');
   const files: Record<string, LaunchFiles> = {};
   for (const route of routes) {
@@ -49,7 +54,8 @@ function launchFiles(bundle: OutputBundle, routes: readonly string[]): Record<st
     walk(view.fileName, js.view);
     const css = new Set([...js.model, ...js.view].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]));
     const ownView = [view.fileName, ...[...js.view].filter((f) => f !== view.fileName && !js.model.has(f))];
-    files[route] = { model: [...js.model].map(name), view: ownView.map(name), css: [...css].map(name) };
+    const scripts = (list: Iterable<string>) => [...list].filter((f) => !sheetsOnly(f)).map(name);
+    files[route] = { model: scripts(js.model), view: scripts(ownView), css: [...css].map(name) };
   }
   return files;
 }

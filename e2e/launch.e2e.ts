@@ -1,5 +1,7 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { shown, useE2E, type Phone } from './harness';
+import { distDir, shown, useE2E, type Phone } from './harness';
 
 const LISTINGS = shown('pages/myRequest/myRequest');
 const HOME = shown('pages/index/index');
@@ -67,5 +69,22 @@ describe('the first screen loads what it draws', () => {
     expect(usesMap(seen)).toBe(true);
     expect(await page.locator('.mine-top').evaluate((el) => getComputedStyle(el).position)).toBe('sticky');
     expect(p.pageErrors).toEqual([]);
+  });
+});
+
+describe('the launch files', () => {
+  it('name only files the build holds', () => {
+    const assets = join(distDir, 'assets');
+    const launch = join(assets, 'launch');
+    const missing = readdirSync(launch, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.json'))
+      .flatMap((f) => {
+        const files = JSON.parse(readFileSync(join(launch, f), 'utf8')) as Record<string, string[]>;
+        return Object.values(files)
+          .flat()
+          .filter((file) => !existsSync(join(assets, file)))
+          .map((file) => `${f}: ${file}`);
+      });
+    expect(missing).toEqual([]);
   });
 });
