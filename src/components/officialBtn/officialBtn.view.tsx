@@ -12,7 +12,10 @@ export default function OfficialBtnView({ model }: { model: OfficialBtn }) {
       {showBtn ? (
         <div class={`official-bar${model.props.animation ? ' official-bar-enter' : ''}`} onClick={model.openDialog}>
           <img class="official-bar-icon" src={followIcon} alt="" />
-          <span class="official-bar-tip">{tipMsg}</span>
+          {/* A tap anywhere on the bar opens the dialog; the tip is the bar's named control. */}
+          <button type="button" class="official-bar-tip">
+            {tipMsg}
+          </button>
           {showCloseBtn ? (
             <button
               type="button"
@@ -31,7 +34,7 @@ export default function OfficialBtnView({ model }: { model: OfficialBtn }) {
       {showDialog ? (
         <div class="dialog-mask official-mask">
           <div class="official-dialog" role="dialog" aria-modal="true">
-            <img class="official-qr" src={qrUrl} alt="" onClick={model.previewQr} />
+            <img class="official-qr" src={qrUrl} alt="公众号二维码" onClick={model.previewQr} />
             <div class="official-note">长按图片↓↓识别并关注公众号</div>
           </div>
           <button type="button" class="official-dialog-close" aria-label="关闭" onClick={model.closeDialog}>
