@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { lazyView } from '../../framework/view';
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import ListingReminder from '../../components/listingReminder/listingReminder.view';
 import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import RecommendBlock from '../../components/recommendBlock/recommendBlock.view';
@@ -248,19 +249,7 @@ export default function HotBuyDetailView({ page }: { page: HotBuyDetail }) {
       </div>
       <Recommendations page={page} />
       <div class="listing-dock hb-dock">
-        {bottomBar(page.data)?.remind ? (
-          <div class="listing-dock-remind hb-remind-row">
-            <img
-              class="hb-remind"
-              src={iconUrl('remind.png')}
-              alt=""
-              role="button"
-              aria-label="关闭提示"
-              tabIndex={0}
-              onClick={page.dismissReminder}
-            />
-          </div>
-        ) : null}
+        {bottomBar(page.data)?.remind ? <ListingReminder row="hb-remind-row" picture="hb-remind" onDismiss={page.dismissReminder} /> : null}
         <OfficialBtnView model={page.officialBtn} />
         <BottomBarView page={page} />
       </div>

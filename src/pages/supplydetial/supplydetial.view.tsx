@@ -1,4 +1,5 @@
 import MpNavigationBarView from '../../components/mpNavigationBar/mpNavigationBar.view';
+import ListingReminder from '../../components/listingReminder/listingReminder.view';
 import OfficialBtnView from '../../components/officialBtn/officialBtn.view';
 import OnshowloadingView from '../../components/onshowloading/onshowloading.view';
 import RecommendBlock from '../../components/recommendBlock/recommendBlock.view';
@@ -164,17 +165,7 @@ export default function SupplyDetailView({ page }: { page: SupplyDetail }) {
       <Recommendations page={page} />
       <div class="listing-dock sd-dock">
         {bottomBar(page.data.detail, page.data.showPublicity)?.remind ? (
-          <div class="listing-dock-remind sd-remind-row">
-            <img
-              class="sd-remind"
-              src={iconUrl('remind.png')}
-              alt=""
-              role="button"
-              aria-label="关闭提示"
-              tabIndex={0}
-              onClick={page.dismissReminder}
-            />
-          </div>
+          <ListingReminder row="sd-remind-row" picture="sd-remind" onDismiss={page.dismissReminder} />
         ) : null}
         <OfficialBtnView model={page.officialBtn} />
         <BottomBarView page={page} />
