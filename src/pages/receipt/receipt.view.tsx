@@ -11,7 +11,7 @@ export default function ReceiptView({ page }: { page: Receipt }) {
   return (
     <div class="rc-page">
       <MpNavigationBarView model={page.navBar} />
-      <div class="rc-card">
+      <div class="rcp-card">
         {receiptLines(d.invoice).map(([label, value]) => (
           <div class="rc-line" key={label}>
             <span class="rc-label">{label}</span>

@@ -9,7 +9,7 @@ export { default as Model } from './recommendSetting';
 export default function RecommendSettingView({ page }: { page: RecommendSetting }) {
   const d = page.data;
   return (
-    <div class="rs-page">
+    <div class="rset-page">
       <MpNavigationBarView model={page.navBar} />
       <section class="rs-card">
         <h3 class="rs-heading">接收消息类型</h3>

@@ -63,7 +63,7 @@ function SearchOverlay({ page }: { page: StoreSearch }) {
 export default function StoreSearchView({ page }: { page: StoreSearch }) {
   const d = page.data;
   return (
-    <div class="ss-page">
+    <div class="ssch-page">
       <div class="ss-top">
         <MpNavigationBarView model={page.navBar} />
         <button type="button" class="ss-field" onClick={page.openSearch}>

@@ -308,8 +308,8 @@ function BookingDialog({ page }: { page: StorePage }) {
       <form class="dialog-box sp-booking" role="dialog" aria-modal="true" aria-label="预约服务" onSubmit={submit}>
         <img class="sp-booking-top" src={iconUrl('orderTop.png')} alt="" />
         <div class="dialog-heading">预约服务</div>
-        <input class="sp-input" name="contacts_name" placeholder="请输入您的姓名" aria-label="姓名" />
-        <input class="sp-input" name="contacts_phone" type="tel" maxLength={11} placeholder="请输入您的联系方式" aria-label="联系方式" />
+        <input class="store-input" name="contacts_name" placeholder="请输入您的姓名" aria-label="姓名" />
+        <input class="store-input" name="contacts_phone" type="tel" maxLength={11} placeholder="请输入您的联系方式" aria-label="联系方式" />
         <button type="submit" class="sp-booking-submit">
           立即预约
         </button>
@@ -344,7 +344,7 @@ export default function StorePageView({ page }: { page: StorePage }) {
   const d = page.data;
   const pay = page.pay.dialog;
   return (
-    <div class="sp-page">
+    <div class="store-page">
       <div class="sp-nav">
         <MpNavigationBarView model={page.navBar} />
       </div>
